@@ -34,6 +34,11 @@ export default tseslint.config(
       '@typescript-eslint/no-extraneous-class': 'off',
     },
   },
+  // Browser tests run in Node; `useHarness` is a test-file helper, not a React hook.
+  {
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
   // Libraries of their own never reach into the app.
   {
     files: ['packages/**/*.{ts,tsx}'],

@@ -1,5 +1,6 @@
 import type { Route } from '../router.ts';
 import { catalogueRoutes } from './catalogue_routes.ts';
+import { shopRoutes } from './shop_routes.ts';
 
 // Every route the stand-in shop answers; each feature adds its file here.
-export const allRoutes: Route[] = [...catalogueRoutes];
+export const allRoutes: Route[] = [...catalogueRoutes, ...shopRoutes];

@@ -1,0 +1,138 @@
+import { Capacitor } from '@capacitor/core';
+import type { Argb } from './argb.ts';
+import { SplashConfigException } from './splash_config_exception.ts';
+import { SplashGravity } from './splash_gravity.ts';
+import type { Brightness } from './splash_platform.ts';
+import { isYamlMap, yamlEntry, yamlKind, type YamlMap } from './yaml_map.ts';
+
+const white: Argb = 0xffffffff;
+const darkGrey: Argb = 0xff303030;
+
+function optString(map: YamlMap, key: string): string | undefined {
+  const value = yamlEntry(map, key);
+  if (value !== undefined && typeof value !== 'string')
+    throw new SplashConfigException(key, `expected a text, got ${yamlKind(value)}`);
+  return value;
+}
+
+function optBool(map: YamlMap, key: string): boolean | undefined {
+  const value = yamlEntry(map, key);
+  if (value !== undefined && typeof value !== 'boolean')
+    throw new SplashConfigException(key, `expected true or false, got ${yamlKind(value)}`);
+  return value;
+}
+
+// Six digits are an opaque colour; any other count is the whole value with its alpha.
+function parseColor(text: string, key: string): Argb {
+  const hex = text.replace('#', '');
+  if (!/^[0-9a-fA-F]+$/.test(hex))
+    throw new SplashConfigException(key, `"${text}" is not a hexadecimal colour`);
+  if (hex.length === 6) return 0xff000000 + Number.parseInt(hex, 16);
+  return Number(BigInt(`0x${hex}`) & 0xffffffffn);
+}
+
+function optColor(map: YamlMap, key: string): Argb | undefined {
+  const text = optString(map, key);
+  return text === undefined ? undefined : parseColor(text, key);
+}
+
+function colorText(color: Argb | undefined): string {
+  return color === undefined ? 'none' : `#${color.toString(16).toUpperCase().padStart(8, '0')}`;
+}
+
+interface SplashOptionsFields {
+  readonly color: Argb | undefined;
+  readonly colorDark: Argb | undefined;
+  readonly fullscreen: boolean;
+  readonly androidGravity: SplashGravity;
+  readonly iosContentMode: SplashGravity;
+  readonly webImageMode: SplashGravity;
+}
+
+/** The splash screen's settings, read from the map under "splash_config". */
+export class SplashOptions implements SplashOptionsFields {
+  readonly color: Argb | undefined;
+  readonly colorDark: Argb | undefined;
+  readonly fullscreen: boolean;
+  readonly androidGravity: SplashGravity;
+  readonly iosContentMode: SplashGravity;
+  readonly webImageMode: SplashGravity;
+
+  constructor(fields: SplashOptionsFields) {
+    this.color = fields.color;
+    this.colorDark = fields.colorDark;
+    this.fullscreen = fields.fullscreen;
+    this.androidGravity = fields.androidGravity;
+    this.iosContentMode = fields.iosContentMode;
+    this.webImageMode = fields.webImageMode;
+  }
+
+  static fromJson(json: unknown): SplashOptions {
+    if (!isYamlMap(json))
+      throw new SplashConfigException('splash_config', `expected a map, got ${yamlKind(json)}`);
+    // The image names are accepted for the build's own splash tooling and not used here.
+    optString(json, 'image');
+    optString(json, 'image_dark');
+    return new SplashOptions({
+      color: optColor(json, 'color'),
+      colorDark: optColor(json, 'color_dark'),
+      fullscreen: optBool(json, 'fullscreen') ?? false,
+      androidGravity: SplashGravity.fromJson(optString(json, 'android_gravity')),
+      iosContentMode: SplashGravity.fromJson(optString(json, 'ios_content_mode')),
+      webImageMode: SplashGravity.fromJson(optString(json, 'web_image_mode')),
+    });
+  }
+
+  toJson(): Record<string, string | boolean> {
+    const json: Record<string, string | boolean> = {};
+    if (this.color !== undefined) json.color = colorText(this.color);
+    if (this.colorDark !== undefined) json.color_dark = colorText(this.colorDark);
+    json.fullscreen = this.fullscreen;
+    json.android_gravity = this.androidGravity.toJson();
+    json.ios_content_mode = this.iosContentMode.toJson();
+    json.web_image_mode = this.webImageMode.toJson();
+    return json;
+  }
+
+  /** The placement for a platform as Capacitor names it ('web', 'android', 'ios'). */
+  gravity(platform: string = Capacitor.getPlatform()): SplashGravity {
+    switch (platform) {
+      case 'web':
+        return this.webImageMode;
+      case 'android':
+        return this.androidGravity;
+      case 'ios':
+        return this.iosContentMode;
+      default:
+        return SplashGravity.fromJson(undefined);
+    }
+  }
+
+  /** The page background: the configured colour, else white in light and dark grey in dark. */
+  background(brightness: Brightness): Argb {
+    return brightness === 'dark' ? (this.colorDark ?? darkGrey) : (this.color ?? white);
+  }
+
+  copyWith(fields: Partial<SplashOptionsFields>): SplashOptions {
+    return new SplashOptions({ ...this, ...fields });
+  }
+
+  equals(other: SplashOptions): boolean {
+    return (
+      this.color === other.color &&
+      this.colorDark === other.colorDark &&
+      this.fullscreen === other.fullscreen &&
+      this.androidGravity.equals(other.androidGravity) &&
+      this.iosContentMode.equals(other.iosContentMode) &&
+      this.webImageMode.equals(other.webImageMode)
+    );
+  }
+
+  toString(): string {
+    return (
+      `SplashOptions(color: ${colorText(this.color)}, colorDark: ${colorText(this.colorDark)}, ` +
+      `fullscreen: ${this.fullscreen}, androidGravity: ${this.androidGravity.toJson()}, ` +
+      `iosContentMode: ${this.iosContentMode.toJson()}, webImageMode: ${this.webImageMode.toJson()})`
+    );
+  }
+}
