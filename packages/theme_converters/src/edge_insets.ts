@@ -1,0 +1,76 @@
+import { asMap, isAbsent, optNumber } from './json_checks.ts';
+import type { JsonConverter } from './json_converter.ts';
+
+type Sides = { left: number; top: number; right: number; bottom: number };
+
+/** Insets by side (left and right, not by reading direction), in CSS pixels. */
+export class EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+
+  constructor(sides: Partial<Sides> = {}) {
+    this.left = sides.left ?? 0;
+    this.top = sides.top ?? 0;
+    this.right = sides.right ?? 0;
+    this.bottom = sides.bottom ?? 0;
+  }
+
+  static all(value: number): EdgeInsets {
+    return new EdgeInsets({ left: value, top: value, right: value, bottom: value });
+  }
+
+  static symmetric({ horizontal = 0, vertical = 0 }): EdgeInsets {
+    return new EdgeInsets({ left: horizontal, top: vertical, right: horizontal, bottom: vertical });
+  }
+
+  static readonly zero = new EdgeInsets();
+
+  copyWith(changes: Partial<Sides>): EdgeInsets {
+    return new EdgeInsets({ ...this.sides(), ...changes });
+  }
+
+  private sides(): Sides {
+    return { left: this.left, top: this.top, right: this.right, bottom: this.bottom };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof EdgeInsets &&
+      other.left === this.left &&
+      other.top === this.top &&
+      other.right === this.right &&
+      other.bottom === this.bottom
+    );
+  }
+
+  toString(): string {
+    return `EdgeInsets(${this.left}, ${this.top}, ${this.right}, ${this.bottom})`;
+  }
+
+  /** CSS `padding` or `margin` text, in CSS's order: top, right, bottom, left. */
+  toCss(): string {
+    return `${this.top}px ${this.right}px ${this.bottom}px ${this.left}px`;
+  }
+}
+
+export const NullableEdgeInsetsGeometryConverter: JsonConverter<
+  EdgeInsets,
+  { bottom: number; left: number; right: number; top: number }
+> = {
+  fromJson(json) {
+    if (isAbsent(json)) return null;
+    const map = asMap(json, 'insets');
+    return new EdgeInsets({
+      bottom: optNumber(map, 'bottom') ?? 0,
+      left: optNumber(map, 'left') ?? 0,
+      right: optNumber(map, 'right') ?? 0,
+      top: optNumber(map, 'top') ?? 0,
+    });
+  },
+  toJson(value) {
+    if (value === null) return null;
+    return { bottom: value.bottom, left: value.left, right: value.right, top: value.top };
+  },
+};
