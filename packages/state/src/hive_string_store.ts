@@ -1,0 +1,17 @@
+import { HiveQuorlStore } from './hive_quorl_store.ts';
+
+/** Keeps the value as text in entry 0 (for models: their JSON text). */
+export class HiveStringStore<T> extends HiveQuorlStore<T> {
+  constructor(
+    readonly encoder: (value: T) => string,
+    readonly decoder: (text: string) => T,
+  ) {
+    super({
+      read(raw) {
+        if (typeof raw !== 'string') throw new TypeError(`Box entry is not text: ${String(raw)}`);
+        return decoder(raw);
+      },
+      write: encoder,
+    });
+  }
+}

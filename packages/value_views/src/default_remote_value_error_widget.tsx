@@ -1,0 +1,18 @@
+import { Box, Button } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useRemoteValueTheme } from './remote_value_theme.tsx';
+
+export function DefaultRemoteValueErrorWidget({
+  retry,
+}: {
+  readonly retry: () => void;
+}): ReactNode {
+  const { errorText } = useRemoteValueTheme();
+  return (
+    <Box sx={{ px: '8px', py: '32px', display: 'flex', justifyContent: 'center' }}>
+      <Button variant="text" onClick={retry}>
+        {errorText}
+      </Button>
+    </Box>
+  );
+}

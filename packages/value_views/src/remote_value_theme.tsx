@@ -1,0 +1,65 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { DefaultRemoteValueErrorWidget } from './default_remote_value_error_widget.tsx';
+import { DefaultRemoteValueProgress } from './default_remote_value_progress.tsx';
+
+/** How a remote value looks while it loads and when it failed. */
+export interface RemoteValueThemeData {
+  readonly errorBuilder: (sliver: boolean, retry: () => void, error: unknown) => ReactNode;
+  readonly loadingBuilder: (sliver: boolean) => ReactNode;
+  /** The text of the default error view. */
+  readonly errorText: string;
+}
+
+/** A list row when `sliver` is set, the view itself otherwise. */
+export function wrapSliver(sliver: boolean, view: ReactNode): ReactNode {
+  return sliver ? <div style={{ display: 'block', width: '100%' }}>{view}</div> : view;
+}
+
+function emptyBuilder(sliver: boolean): ReactNode {
+  return wrapSliver(sliver, <div style={{ width: 0, height: 0 }} />);
+}
+
+export const defaultRemoteValueThemeData: RemoteValueThemeData = {
+  errorBuilder: (sliver, retry) =>
+    wrapSliver(sliver, <DefaultRemoteValueErrorWidget retry={retry} />),
+  loadingBuilder: (sliver) => wrapSliver(sliver, <DefaultRemoteValueProgress />),
+  errorText: 'Loading error retry?',
+};
+
+const onlyDataThemeData: RemoteValueThemeData = {
+  errorBuilder: emptyBuilder,
+  loadingBuilder: emptyBuilder,
+  errorText: '',
+};
+
+// The theme never changes once given, so a plain context carries it.
+const RemoteValueThemeContext = createContext<RemoteValueThemeData>(defaultRemoteValueThemeData);
+
+/** The theme of the nearest RemoteValueTheme above, or the defaults. */
+export function useRemoteValueTheme(): RemoteValueThemeData {
+  return useContext(RemoteValueThemeContext);
+}
+
+/** Replaces the progress view below; errors keep the default view. */
+export function RemoteValueTheme({
+  loadingBuilder,
+  children,
+}: {
+  readonly loadingBuilder: (sliver: boolean) => ReactNode;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const data = useMemo(
+    (): RemoteValueThemeData => ({ ...defaultRemoteValueThemeData, loadingBuilder }),
+    [loadingBuilder],
+  );
+  return <RemoteValueThemeContext value={data}>{children}</RemoteValueThemeContext>;
+}
+
+/** Below it, loading and errors show nothing: only loaded data is ever shown. */
+export function RemoteValueOnlyDataTheme({
+  children,
+}: {
+  readonly children?: ReactNode;
+}): ReactNode {
+  return <RemoteValueThemeContext value={onlyDataThemeData}>{children}</RemoteValueThemeContext>;
+}
