@@ -89,7 +89,8 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
           .writeHead(204, {
             'access-control-allow-origin': '*',
             'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
-            'access-control-allow-headers': 'authorization, content-type, accept',
+            'access-control-allow-headers':
+              'authorization, content-type, accept, cache-control, pragma, expires, if-none-match, if-modified-since',
             'access-control-max-age': '600',
           })
           .end();

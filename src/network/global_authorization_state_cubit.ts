@@ -1,0 +1,139 @@
+import { filter, firstValueFrom } from 'rxjs';
+import {
+  BlocSubscriptionManager,
+  Cubit,
+  provide,
+  reportGlobalError,
+  type ContainerSpec,
+  type RemoteModel,
+} from '@storefront/state';
+import { gAppRouter } from '../utils/app_router';
+import { AuthorizationState } from './authorization_state';
+import { AuthorizeNetwork } from './authorize_network';
+import { BearerAuthTokenBloc, tokenOf } from './bearer_auth_token_bloc';
+import { UnauthorizedException } from './http_exception';
+
+/** Tells whether a token is good. */
+export type AuthorizationChecker = (token: string) => Promise<AuthorizationState>;
+
+let removePushUserId: () => unknown = () => undefined;
+
+/** Set by the push service's start-up: forgets the user's id at logout. */
+export function setPushUserIdRemover(remove: () => unknown): void {
+  removePushUserId = remove;
+}
+
+/** The authorization state of the token the token container holds, checked on every new token. */
+export class GlobalAuthorizationStateCubit extends Cubit<AuthorizationState> {
+  readonly subscriptionManager = new BlocSubscriptionManager();
+  /** The token state last acted on, so a state delivered twice is checked once. */
+  #handled: RemoteModel<string | null> | undefined;
+  /** The token whose check result may still be shown. */
+  #currentToken: string | null | undefined;
+  /** The current token while its check runs. */
+  #checking: string | undefined;
+
+  constructor(
+    readonly tokenBloc: BearerAuthTokenBloc,
+    readonly checker: AuthorizationChecker,
+  ) {
+    super(AuthorizationState.loading);
+    this.subscriptionManager.listenBlocs([tokenBloc], () => this.#followToken());
+    // The token container may have loaded before this one was made.
+    this.#followToken();
+  }
+
+  /** Made at once over the token container above and the server's token check. */
+  static provider(): ContainerSpec<GlobalAuthorizationStateCubit> {
+    return provide(
+      GlobalAuthorizationStateCubit,
+      (scope) => {
+        const network = new AuthorizeNetwork();
+        return new GlobalAuthorizationStateCubit(scope.get(BearerAuthTokenBloc), (token) =>
+          network.checkState(token),
+        );
+      },
+      { lazy: false },
+    );
+  }
+
+  /** Without authorization every token counts as good. */
+  static noAuthProvider(): ContainerSpec<GlobalAuthorizationStateCubit> {
+    return provide(
+      GlobalAuthorizationStateCubit,
+      (scope) =>
+        new GlobalAuthorizationStateCubit(
+          scope.get(BearerAuthTokenBloc),
+          async () => AuthorizationState.authorized,
+        ),
+      { lazy: false },
+    );
+  }
+
+  /**
+   * Changes the stored token and completes with the first state after it other than loading;
+   * when the change leads to no new state, with the state there is.
+   */
+  async update(updater: (token: string | null) => string | null): Promise<AuthorizationState> {
+    try {
+      await this.tokenBloc.update(updater);
+    } finally {
+      // The token's new state may not have been delivered yet; act on it now.
+      this.#followToken();
+    }
+    if (this.#checking === undefined) return this.state;
+    // Results for earlier tokens are dropped, so the next one is this token's.
+    return firstValueFrom(
+      this.stream.pipe(filter((state) => state !== AuthorizationState.loading)),
+    );
+  }
+
+  async logout(): Promise<void> {
+    gAppRouter.popToRoot();
+    await gAppRouter.replace('/home');
+    await removePushUserId();
+    await this.update(() => null);
+    await gAppRouter.navigate('/authorize');
+  }
+
+  override async close(): Promise<void> {
+    await this.subscriptionManager.closeManager();
+    await super.close();
+  }
+
+  #followToken(): void {
+    const tokenState = this.tokenBloc.state;
+    if (tokenState === this.#handled || this.isClosed) return;
+    this.#handled = tokenState;
+    const token = tokenOf(tokenState);
+    if (token === undefined) return;
+    this.#currentToken = token;
+    this.#checking = undefined;
+    if (token === null) {
+      this.emit(AuthorizationState.no_authorization_data);
+      return;
+    }
+    this.emit(AuthorizationState.loading);
+    this.#checking = token;
+    this.checker(token).then(
+      (result) => this.#settle(token, result),
+      (error: unknown) => {
+        // A rejected token is invalid; any other failure means it could not be checked.
+        this.#settle(
+          token,
+          error instanceof UnauthorizedException
+            ? AuthorizationState.invalid_authorization_data
+            : AuthorizationState.connection_error,
+        );
+        reportGlobalError(error);
+      },
+    );
+  }
+
+  /** Shows a check's result unless another token has come since. */
+  #settle(token: string, result: AuthorizationState): void {
+    if (token !== this.#currentToken || this.isClosed) return;
+    this.#checking = undefined;
+    this.emit(result);
+  }
+}

@@ -1,0 +1,58 @@
+import axios, { type AxiosInstance } from 'axios';
+import type { CacheOptions } from 'axios-cache-interceptor';
+import { config } from '../utils/local_config';
+import { DioErrorInterceptor } from './dio_error_interceptor';
+import { attachHttpCache, dbCacheOptions } from './http_cache';
+
+/** Milliseconds a request may take before it fails as "the server does not answer". */
+export const connectTimeout = 10_000;
+
+/**
+ * The base of every API client. Clients are light objects made where they are used; `dio`
+ * builds a new HTTP client for each request, so a changed token is sent by the next one.
+ */
+export abstract class NetworkBase {
+  get baseUrl(): string {
+    return config.baseApiUrl;
+  }
+
+  get defaultHeaders(): Record<string, string> {
+    return {};
+  }
+
+  get cacheOptions(): CacheOptions | undefined {
+    return undefined;
+  }
+
+  get dio(): AxiosInstance {
+    // The browser has no separate connect phase: the limit covers the whole request.
+    const instance = axios.create({
+      baseURL: this.baseUrl,
+      headers: this.defaultHeaders,
+      timeout: connectTimeout,
+      transitional: { clarifyTimeoutError: true },
+    });
+    const cacheOptions = this.cacheOptions;
+    if (cacheOptions !== undefined) attachHttpCache(instance, cacheOptions);
+    DioErrorInterceptor.install(instance);
+    return instance;
+  }
+}
+
+/** A client whose replies are kept in the cache that survives restarts. */
+export abstract class CacheNetworkBase extends NetworkBase {
+  override get cacheOptions(): CacheOptions | undefined {
+    return dbCacheOptions();
+  }
+}
+
+/**
+ * The shop's site root for an API base: its trailing "/api" path segment removed. Only the
+ * path is touched, so a host that contains "api" stays whole.
+ */
+export function siteRootOf(baseApiUrl: string = config.baseApiUrl): string {
+  const withoutApi = (path: string) => path.replace(/\/+$/, '').replace(/\/api$/, '');
+  if (!URL.canParse(baseApiUrl)) return withoutApi(baseApiUrl);
+  const url = new URL(baseApiUrl);
+  return url.origin + withoutApi(url.pathname);
+}
