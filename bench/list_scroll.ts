@@ -1,0 +1,153 @@
+// The endlessly paged list of the test build's fixture page, scrolled with the mouse wheel
+// from the first product to the last in Chromium, against the stand-in shop.
+import { startDevshop } from '@storefront/devshop';
+import { launchChromium, newPhoneContext, startPreview } from '../e2e/harness.ts';
+
+export interface ListScrollFigures {
+  readonly products: number;
+  readonly wheelTurns: number;
+  readonly seconds: number;
+  readonly maxNodes: number;
+  readonly maxElements: number;
+  readonly frames: number;
+  readonly frameMedianMs: number;
+  readonly frameP95Ms: number;
+  readonly pagesFetched: number;
+  readonly pagesAheadAtStart: number;
+  readonly pagesAheadMedian: number;
+  readonly pagesAheadMax: number;
+}
+
+const category = '900';
+const categorySize = 10_000;
+const pageSize = 20;
+const wheelStep = 1200;
+const timeLimitMs = 300_000;
+
+// Runs in the page before its scripts: keeps the largest node count seen after any change
+// of the tree, and the frame times between the start and stop events.
+function probe(): void {
+  let maxNodes = 0;
+  let maxElements = 0;
+  const count = (): void => {
+    let nodes = 0;
+    let elements = 0;
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    while (walker.nextNode()) {
+      nodes += 1;
+      if (walker.currentNode.nodeType === Node.ELEMENT_NODE) elements += 1;
+    }
+    maxNodes = Math.max(maxNodes, nodes);
+    maxElements = Math.max(maxElements, elements);
+    const root = document.documentElement;
+    root.dataset.benchMaxNodes = String(maxNodes);
+    root.dataset.benchMaxElements = String(maxElements);
+  };
+  new MutationObserver(count).observe(document, { childList: true, subtree: true });
+
+  const frames: number[] = [];
+  let recording = false;
+  let last: number | undefined;
+  const tick = (time: number): void => {
+    if (!recording) return;
+    if (last !== undefined) frames.push(time - last);
+    last = time;
+    requestAnimationFrame(tick);
+  };
+  addEventListener('bench:start', () => {
+    recording = true;
+    requestAnimationFrame(tick);
+  });
+  addEventListener('bench:stop', () => {
+    recording = false;
+    document.documentElement.dataset.benchFrames = frames.map((f) => f.toFixed(3)).join(' ');
+  });
+}
+
+function percentile(sorted: readonly number[], p: number): number {
+  if (sorted.length === 0) return Number.NaN;
+  const at = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[at] ?? Number.NaN;
+}
+
+const median = (values: readonly number[]): number =>
+  percentile(
+    [...values].sort((a, b) => a - b),
+    50,
+  );
+
+export async function measureListScroll(testBuildDir: string): Promise<ListScrollFigures> {
+  const shop = await startDevshop({ port: 0 });
+  const server = await startPreview(shop.url, testBuildDir);
+  const browser = await launchChromium();
+  try {
+    const base = server.resolvedUrls?.local[0];
+    if (!base) throw new Error('the preview server has no address');
+    const page = await (await newPhoneContext(browser)).newPage();
+    await page.addInitScript(probe);
+    await page.goto(new URL(`/e2e/fixtures/?page=paged_list&category=${category}`, base).href);
+    await page.getByTestId('product').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.mouse.move(195, 500);
+
+    const pagesFetched = (): number =>
+      new Set(shop.requests.filter((path) => path.startsWith(`/api/category/goods/${category}/`)))
+        .size;
+    const look = () =>
+      page.evaluate(() => {
+        let last = 0;
+        for (const row of document.querySelectorAll<HTMLElement>('[data-testid="product"]')) {
+          const box = row.getBoundingClientRect();
+          if (box.top < innerHeight && box.bottom > 0)
+            last = Math.max(last, Number((row.dataset.id ?? '').slice(3)));
+        }
+        return { last, loading: document.querySelector('[role="progressbar"]') !== null };
+      });
+    const ahead = (lastVisible: number): number =>
+      pagesFetched() - Math.ceil(lastVisible / pageSize);
+
+    const pagesAheadAtStart = ahead((await look()).last);
+    const aheads: number[] = [];
+    const started = Date.now();
+    let wheelTurns = 0;
+    await page.evaluate(() => dispatchEvent(new Event('bench:start')));
+    for (;;) {
+      const view = await look();
+      aheads.push(ahead(view.last));
+      if (view.last === categorySize && !view.loading) break;
+      if (Date.now() - started > timeLimitMs)
+        throw new Error(`not at the end after ${timeLimitMs / 1000} s (at product ${view.last})`);
+      await page.mouse.wheel(0, wheelStep);
+      wheelTurns += 1;
+      await page.evaluate(
+        () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
+      );
+    }
+    const seconds = (Date.now() - started) / 1000;
+    await page.evaluate(() => dispatchEvent(new Event('bench:stop')));
+    const data = await page.evaluate(() => ({ ...document.documentElement.dataset }));
+    const frames = (data.benchFrames ?? '')
+      .split(' ')
+      .filter((f) => f !== '')
+      .map(Number)
+      .sort((a, b) => a - b);
+    return {
+      products: (await look()).last,
+      wheelTurns,
+      seconds,
+      maxNodes: Number(data.benchMaxNodes),
+      maxElements: Number(data.benchMaxElements),
+      frames: frames.length,
+      frameMedianMs: percentile(frames, 50),
+      frameP95Ms: percentile(frames, 95),
+      pagesFetched: pagesFetched(),
+      pagesAheadAtStart,
+      pagesAheadMedian: median(aheads),
+      pagesAheadMax: Math.max(...aheads),
+    };
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await shop.close();
+  }
+}

@@ -1,0 +1,53 @@
+// `npm run bench`: figures for the first visit's download size and for scrolling the
+// endlessly paged list; printed, never judged.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { measureBundleSize } from './bundle_size.ts';
+import { measureListScroll } from './list_scroll.ts';
+
+process.chdir(fileURLToPath(new URL('..', import.meta.url)));
+
+function build(mode: 'production' | 'test'): void {
+  console.log(`Building the ${mode} build ...`);
+  const args = [
+    'vite',
+    'build',
+    '--logLevel',
+    'warn',
+    ...(mode === 'test' ? ['--mode', 'test'] : []),
+  ];
+  const result = spawnSync('npx', args, { stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`vite build --mode ${mode} failed`);
+}
+
+const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value: number): string => `${value.toFixed(1)} ms`;
+
+if (!existsSync('dist/index.html')) build('production');
+const assets = measureBundleSize('dist');
+console.log('\nFirst visit (dist/index.html: scripts, style sheets, module preloads), gzipped:');
+for (const asset of assets)
+  console.log(
+    `  ${asset.path.padEnd(48)} ${kB(asset.gzipBytes).padStart(10)}  (${kB(asset.bytes)} raw)`,
+  );
+const total = assets.reduce((sum, a) => sum + a.gzipBytes, 0);
+const totalRaw = assets.reduce((sum, a) => sum + a.bytes, 0);
+console.log(`  ${'total'.padEnd(48)} ${kB(total).padStart(10)}  (${kB(totalRaw)} raw)`);
+
+// The fixture page lives only in the test build.
+const hasFixture =
+  existsSync('dist-test/e2e/fixtures/index.html') &&
+  readdirSync('dist-test/assets').some((name) => name.startsWith('paged_list-'));
+if (!hasFixture) build('test');
+const list = await measureListScroll('dist-test');
+console.log(`\nPaged list, ${list.products} products scrolled to the end with the mouse wheel:`);
+console.log(`  wheel turns                 ${list.wheelTurns} in ${list.seconds.toFixed(1)} s`);
+console.log(`  most DOM nodes at a time    ${list.maxNodes} (${list.maxElements} elements)`);
+console.log(`  frame time, median          ${ms(list.frameMedianMs)} (${list.frames} frames)`);
+console.log(`  frame time, 95th percentile ${ms(list.frameP95Ms)}`);
+console.log(`  pages fetched               ${list.pagesFetched} (the last one empty)`);
+console.log(
+  `  pages fetched ahead of the last visible row: ${list.pagesAheadAtStart} before scrolling, ` +
+    `median ${list.pagesAheadMedian}, at most ${list.pagesAheadMax}`,
+);

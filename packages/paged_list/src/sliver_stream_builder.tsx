@@ -1,0 +1,217 @@
+// An endlessly paged list: the items of a stream as the rows of a windowed list, with a
+// progress row while more may come, an error row with a retry button after a failure, and
+// an empty view when the stream ends with no item. Only rows near the viewport are in the
+// DOM. The list scrolls with the page (the window) and may sit below other content, such
+// as a header.
+import {
+  Fragment,
+  useCallback,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { useWindowVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { pagedListTexts } from './paged_list_texts.ts';
+import type { PausableStream } from './pausable_stream.ts';
+import { SliverStreamBuilderErrorObject } from './sliver_stream_builder_error_object.ts';
+import { SliverStreamBuilderState } from './sliver_stream_builder_state.ts';
+
+export type SliverStreamRetry = (
+  error: unknown,
+  stackTrace: string | undefined,
+  resume: () => void,
+) => void;
+
+export interface SliverStreamBuilderProps<T> {
+  readonly stream: PausableStream<T>;
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  /** The view shown when the stream ended without any item. */
+  readonly emptyBuilder: () => ReactNode;
+  readonly progressBuilder?: () => ReactNode;
+  /** Wraps the element that holds the rows. */
+  readonly sliverBuilder?: (list: ReactElement) => ReactNode;
+  /** Run when the error row's button is pressed; `resume` clears the error and goes on. */
+  readonly retry?: SliverStreamRetry;
+  readonly errorTextExtractor?: (error: unknown) => string | undefined;
+  readonly errorBuilder?: (errorObject: SliverStreamBuilderErrorObject) => ReactNode;
+  /** Items side by side in one row, for a grid; the progress, error and empty rows span them all. */
+  readonly columns?: number;
+  /** Height of a row before it is measured, in pixels. */
+  readonly estimateRowSize?: number;
+  /** Rows built beyond each edge of the viewport. */
+  readonly overscan?: number;
+}
+
+// MUI draws the indicator in a 44-unit box; this gives a 4 px stroke at its 36 px size.
+const progressSize = 36;
+const progressThickness = (4 * 44) / progressSize;
+
+function defaultProgressBuilder(): ReactNode {
+  return (
+    <div style={{ padding: 16, display: 'flex', justifyContent: 'center' }}>
+      <CircularProgress size={progressSize} thickness={progressThickness} />
+    </div>
+  );
+}
+
+function defaultErrorBuilder(errorObject: SliverStreamBuilderErrorObject): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ height: 8 }} />
+      <Typography color="error">
+        {errorObject.errorText ?? pagedListTexts.genericLoadingError}
+      </Typography>
+      <Button variant="text" onClick={errorObject.retry}>
+        {pagedListTexts.retryButton}
+      </Button>
+    </div>
+  );
+}
+
+const defaultRetry: SliverStreamRetry = (_error, _stackTrace, resume) => resume();
+
+const defaultErrorTextExtractor = (): string | undefined => undefined;
+
+const defaultSliverBuilder = (list: ReactElement): ReactNode => list;
+
+type Trailing = 'progress' | 'error' | 'empty' | undefined;
+
+interface Layout {
+  readonly itemLines: number;
+  readonly trailing: Trailing;
+  readonly count: number;
+}
+
+function layoutOf<T>(state: SliverStreamBuilderState<T>, columns: number): Layout {
+  const items = state.data.length;
+  if (state.done && items === 0) return { itemLines: 0, trailing: 'empty', count: 1 };
+  const itemLines = Math.ceil(items / columns);
+  const trailing: Trailing = state.done ? undefined : state.error ? 'error' : 'progress';
+  return { itemLines, trailing, count: itemLines + (trailing ? 1 : 0) };
+}
+
+/** Where the list starts on the page, measured again whenever the page changes size. */
+function useScrollMargin(): readonly [(element: HTMLDivElement | null) => void, number] {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() =>
+      setMargin(Math.round(element.getBoundingClientRect().top + window.scrollY)),
+    );
+    observer.observe(document.body);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, margin];
+}
+
+/** The highest row index among the built rows, and whether the progress row is one of them. */
+function askedBy(
+  rows: readonly VirtualItem[],
+  layout: Layout,
+  columns: number,
+  items: number,
+): { readonly highest: number; readonly progress: boolean } {
+  let highest = -1;
+  let progress = false;
+  for (const row of rows) {
+    if (row.index < layout.itemLines)
+      highest = Math.max(highest, Math.min(items, (row.index + 1) * columns) - 1);
+    else if (layout.trailing !== 'empty') {
+      highest = Math.max(highest, items);
+      if (layout.trailing === 'progress') progress = true;
+    }
+  }
+  return { highest, progress };
+}
+
+export function SliverStreamBuilder<T>(props: SliverStreamBuilderProps<T>): ReactElement {
+  const [state] = useState(() => new SliverStreamBuilderState<T>());
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  const { stream } = props;
+  useLayoutEffect(() => {
+    state.attach(stream);
+    return () => state.detach();
+  }, [state, stream]);
+
+  const columns = Math.max(1, Math.floor(props.columns ?? 1));
+  const layout = layoutOf(state, columns);
+  const { itemLines } = layout;
+  const estimateRowSize = props.estimateRowSize ?? 56;
+  const [attachList, scrollMargin] = useScrollMargin();
+  const virtualizer = useWindowVirtualizer<HTMLDivElement>({
+    count: layout.count,
+    // The trailing row keeps its own key as it moves down, so an item never inherits
+    // its measured height.
+    getItemKey: useCallback((index: number) => (index < itemLines ? index : 'end'), [itemLines]),
+    estimateSize: useCallback(() => estimateRowSize, [estimateRowSize]),
+    overscan: props.overscan ?? 3,
+    scrollMargin,
+  });
+  const sliverBuilder = props.sliverBuilder ?? defaultSliverBuilder;
+  const { data } = state;
+  const virtualRows = virtualizer.getVirtualItems();
+  const { highest, progress } = askedBy(virtualRows, layout, columns, data.length);
+
+  // The rows just built are the rows the list asked for; the progress row asks for more.
+  useLayoutEffect(() => {
+    if (highest >= 0) state.asked(highest);
+    if (progress) state.progressBuilt();
+  });
+
+  const trailing = (): ReactNode => {
+    if (layout.trailing === 'empty') return props.emptyBuilder();
+    if (layout.trailing === 'error' && state.error) {
+      const { error, stackTrace } = state.error;
+      const retry = props.retry ?? defaultRetry;
+      const extractor = props.errorTextExtractor ?? defaultErrorTextExtractor;
+      return (props.errorBuilder ?? defaultErrorBuilder)(
+        new SliverStreamBuilderErrorObject(
+          () => retry(error, stackTrace, state.resumeAfterError),
+          extractor(error),
+        ),
+      );
+    }
+    return (props.progressBuilder ?? defaultProgressBuilder)();
+  };
+
+  const line = (index: number): ReactNode => {
+    const from = index * columns;
+    const cells = data
+      .slice(from, from + columns)
+      .map((item, k) => <Fragment key={from + k}>{props.itemBuilder(item, from + k)}</Fragment>);
+    if (columns === 1) return cells;
+    return (
+      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+        {cells}
+      </div>
+    );
+  };
+
+  const element = (
+    <div ref={attachList} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualRows.map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start - scrollMargin}px)`,
+          }}
+        >
+          {row.index < layout.itemLines ? line(row.index) : trailing()}
+        </div>
+      ))}
+    </div>
+  );
+  return <>{sliverBuilder(element)}</>;
+}

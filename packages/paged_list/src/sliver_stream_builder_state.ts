@@ -1,0 +1,112 @@
+// What the paged list knows of its stream: the items so far, the end, a pending error and
+// the highest row the list has asked for. It decides when the subscription pauses.
+import type { PausableStream, StreamSubscription } from './pausable_stream.ts';
+
+export interface PendingError {
+  readonly error: unknown;
+  readonly stackTrace: string | undefined;
+}
+
+export class SliverStreamBuilderState<T> {
+  data: T[] = [];
+  done = false;
+  lastIndex = 0;
+  error: PendingError | undefined;
+  private sub: StreamSubscription | undefined;
+  private stream: PausableStream<T> | undefined;
+  private cleanOnFirstEvent = false;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    this.listeners.add(onChange);
+    return () => this.listeners.delete(onChange);
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  /** Listens to `stream`; a stream that replaces an earlier one empties the list at once. */
+  attach(stream: PausableStream<T>): void {
+    const replacing = this.stream !== undefined;
+    this.sub?.cancel();
+    this.stream = stream;
+    this.sub = stream.listen({
+      onData: (item) => this.onData(item),
+      onError: (error, stackTrace) => this.onError({ error, stackTrace }),
+      onDone: () => this.onDone(),
+    });
+    if (replacing) {
+      this.cleanOnFirstEvent = false;
+      this.clean();
+      // An error of the old stream says nothing about the new one.
+      this.error = undefined;
+      this.rebuild();
+    } else {
+      this.cleanOnFirstEvent = true;
+    }
+  }
+
+  detach(): void {
+    this.sub?.cancel();
+    this.sub = undefined;
+  }
+
+  /** The list built rows up to `index`. */
+  asked(index: number): void {
+    this.lastIndex = Math.max(this.lastIndex, index);
+  }
+
+  /** The list built its progress row: time for more items. */
+  progressBuilt(): void {
+    this.sub?.resume();
+  }
+
+  readonly resumeAfterError = (): void => {
+    this.error = undefined;
+    this.rebuild();
+    this.sub?.resume();
+  };
+
+  private onData(item: T): void {
+    const cleaned = this.firstEvent();
+    this.error = undefined;
+    this.data.push(item);
+    if (this.data.length > this.lastIndex + 1) {
+      // Far enough ahead of the rows asked for: the item shows when its row is asked.
+      this.sub?.pause();
+      if (cleaned) this.rebuild();
+    } else {
+      this.rebuild();
+    }
+  }
+
+  private onError(error: PendingError): void {
+    this.firstEvent();
+    this.error = error;
+    this.sub?.pause();
+    this.rebuild();
+  }
+
+  private onDone(): void {
+    this.firstEvent();
+    this.done = true;
+    this.rebuild();
+  }
+
+  private firstEvent(): boolean {
+    if (!this.cleanOnFirstEvent) return false;
+    this.cleanOnFirstEvent = false;
+    this.clean();
+    return true;
+  }
+
+  private clean(): void {
+    this.data = [];
+    this.done = false;
+  }
+
+  private rebuild(): void {
+    this.version += 1;
+    for (const listener of this.listeners) listener();
+  }
+}
