@@ -1,0 +1,8 @@
+import type { ReactElement } from 'react';
+import { AddressFieldSwitch, type AddressFieldProps } from './address_field_switch';
+
+/** The configured delivery-address input. */
+export function AddressFormField(props: AddressFieldProps): ReactElement {
+  const Variant = AddressFieldSwitch.builder;
+  return <Variant {...props} />;
+}

@@ -1,0 +1,8 @@
+import type { ReactElement } from 'react';
+import { OrderRatingSwitch, type OrderRatingProps } from './order_rating_switch';
+
+/** The configured rating of a completed order. */
+export function OrderRating(props: OrderRatingProps): ReactElement {
+  const Variant = OrderRatingSwitch.builder;
+  return <Variant {...props} />;
+}

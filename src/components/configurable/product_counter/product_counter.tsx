@@ -1,0 +1,8 @@
+import type { ReactElement } from 'react';
+import { ProductCounterSwitch, type ProductCounterProps } from './product_counter_switch';
+
+/** The configured amount of a product in the cart, with minus and plus. */
+export function ProductCounter(props: ProductCounterProps): ReactElement {
+  const Variant = ProductCounterSwitch.builder;
+  return <Variant {...props} />;
+}

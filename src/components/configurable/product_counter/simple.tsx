@@ -1,0 +1,8 @@
+import type { ReactElement } from 'react';
+import { NotBuiltYet } from '../not_built_yet';
+import type { ProductCounterProps } from './product_counter_switch';
+
+/** Minus and plus icons around the product's amount in the cart. */
+export function SimpleCounter(_props: ProductCounterProps): ReactElement {
+  return <NotBuiltYet view="SimpleCounter" variant="simple" />;
+}

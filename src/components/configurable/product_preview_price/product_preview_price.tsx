@@ -1,0 +1,11 @@
+import type { ReactElement } from 'react';
+import {
+  ProductPreviewPriceSwitch,
+  type ProductPreviewPriceProps,
+} from './product_preview_price_switch';
+
+/** The configured price label of a product. */
+export function ProductPreviewPrice(props: ProductPreviewPriceProps): ReactElement {
+  const Variant = ProductPreviewPriceSwitch.builder;
+  return <Variant {...props} />;
+}
