@@ -2,7 +2,14 @@ import type { Route } from '../router.ts';
 import { authRoutes } from './auth_routes.ts';
 import { catalogueRoutes } from './catalogue_routes.ts';
 import { shopRoutes } from './shop_routes.ts';
+import { suggestRoutes } from './suggest_routes.ts';
 import { testRoutes } from './test_routes.ts';
 
 // Every route the stand-in shop answers; each feature adds its file here.
-export const allRoutes: Route[] = [...catalogueRoutes, ...shopRoutes, ...authRoutes, ...testRoutes];
+export const allRoutes: Route[] = [
+  ...catalogueRoutes,
+  ...shopRoutes,
+  ...authRoutes,
+  ...testRoutes,
+  ...suggestRoutes,
+];

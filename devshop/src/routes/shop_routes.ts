@@ -1,5 +1,7 @@
 // Cities, their shops and each shop's configuration, from devshop/fixtures/.
-import { readFileSync } from 'node:fs';
+import citiesJson from '../../fixtures/cities.json' with { type: 'json' };
+import shopConfigsJson from '../../fixtures/shop_configs.json' with { type: 'json' };
+import shopsJson from '../../fixtures/shops.json' with { type: 'json' };
 import { notFound, route, type Route } from '../router.ts';
 
 type Json = Record<string, unknown>;
@@ -8,20 +10,15 @@ function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function fixture(name: string): unknown {
-  return JSON.parse(readFileSync(new URL(`../../fixtures/${name}`, import.meta.url), 'utf8'));
-}
-
-function records(name: string): Json[] {
-  const value = fixture(name);
+function records(name: string, value: unknown): Json[] {
   if (!Array.isArray(value) || !value.every(isRecord))
     throw new Error(`fixtures/${name} must be a list of objects`);
   return value;
 }
 
-const cities = records('cities.json');
-const shops = records('shops.json');
-const configs = fixture('shop_configs.json');
+const cities = records('cities.json', citiesJson);
+const shops = records('shops.json', shopsJson);
+const configs: unknown = shopConfigsJson;
 if (!isRecord(configs)) throw new Error('fixtures/shop_configs.json must be an object');
 
 export const shopRoutes: Route[] = [

@@ -4,7 +4,7 @@ import type { ShopModel } from '../../../model/shop/shop_model';
 import { gAppRouter, type AppRouter } from '../../../utils/app_router';
 import { ComponentSwitchBase } from '../component_switch_base';
 import { ComponentVariant } from '../component_variant';
-import { AbsolutShopSelectProviders } from '../placeholders/absolut_shop_select_providers';
+import { AbsolutShopSelectProviders } from '../../../providers/shop_select/absolut_shop_select_providers';
 import { AbsolutShopSelectPage } from './absolute';
 import { SimpleSelectShopPage } from './simple';
 

@@ -1,0 +1,57 @@
+import {
+  BlocSubscriptionManager,
+  Cubit,
+  reportGlobalError,
+  type Closable,
+  type Observed,
+  type RemoteModel,
+} from '@storefront/state';
+import { loadedState } from './loaded_state';
+import { SelectedModel, type SelectedModelSuggestion } from './selected_model';
+
+/**
+ * The pick state of one field of the selection page. It takes the application's suggestion
+ * until the field holds the user's pick (or the current item), and never after.
+ */
+export class SelectedCubit<T> extends Cubit<SelectedModel<T>> {
+  readonly #subscriptions = new BlocSubscriptionManager();
+
+  constructor(
+    initialState: SelectedModel<T>,
+    /** Owned: closed with this container. */
+    readonly suggestion: Observed<SelectedModelSuggestion<T> | null> & Closable,
+  ) {
+    super(initialState);
+    this.#subscriptions.listenBlocs([suggestion], () => this.rebuild());
+    this.rebuild();
+  }
+
+  rebuild(): void {
+    if (this.state.kind === 'userSelected') return;
+    const suggestion = this.suggestion.state;
+    if (suggestion !== null) this.emit(suggestion);
+  }
+
+  /** Takes over the current item as the user's pick: at once when it is loaded, else once it is. */
+  protected startFrom(current: Observed<RemoteModel<T>>): void {
+    const take = (state: RemoteModel<T>) => {
+      if (state.kind === 'data' && !this.isClosed) {
+        this.emit(SelectedModel.userSelected(this.state.elementType, state.value));
+      }
+    };
+    if (current.state.isLoaded) {
+      take(current.state);
+      return;
+    }
+    loadedState(current).then(take, (error: unknown) => {
+      // The current item's container closed first: nothing is left to take over.
+      if (!this.isClosed) reportGlobalError(error);
+    });
+  }
+
+  override async close(): Promise<void> {
+    await this.#subscriptions.closeManager();
+    await this.suggestion.close();
+    await super.close();
+  }
+}

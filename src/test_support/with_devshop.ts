@@ -1,0 +1,66 @@
+// For tests that run the app's clients in jsdom against the stand-in shop: this page answers
+// "/devshop/..." by asking a devshop of the test file's own, as the dev server's proxy does.
+import { bypass, http } from 'msw';
+import { setupServer, type SetupServer } from 'msw/node';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startDevshop, type Devshop } from '@storefront/devshop';
+
+export interface DevshopProxy {
+  readonly shop: Devshop;
+  /** Lets a test answer some requests itself (`server.use(...)`), before the proxy. */
+  readonly server: SetupServer;
+  /** Resolves once no proxied request has been running for a little while. */
+  idle(): Promise<void>;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const prefix = '/devshop';
+
+/** Starts a devshop and the proxy for the calling test file; faults and requests reset per test. */
+export function withDevshop(): () => DevshopProxy {
+  let shop: Devshop | undefined;
+  let running = 0;
+  const server = setupServer(
+    http.all(`${location.origin}${prefix}/*`, async ({ request }) => {
+      if (shop === undefined) throw new Error('devshop is not running');
+      const url = new URL(request.url);
+      const target = `${shop.url}${url.pathname.slice(prefix.length)}${url.search}`;
+      const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+      running++;
+      try {
+        return await fetch(
+          bypass(target, {
+            method: request.method,
+            headers: request.headers,
+            body: hasBody ? await request.arrayBuffer() : undefined,
+            signal: request.signal,
+          }),
+        );
+      } finally {
+        running--;
+      }
+    }),
+  );
+  beforeAll(async () => {
+    shop = await startDevshop();
+    server.listen({ onUnhandledFrame: 'error' });
+  });
+  beforeEach(() => {
+    server.resetHandlers();
+    shop?.clearFaults();
+    shop?.clearRequests();
+  });
+  afterAll(async () => {
+    server.close();
+    await shop?.close();
+  });
+  return () => {
+    if (shop === undefined) throw new Error('devshop is not running yet');
+    const idle = async () => {
+      // Twice quiet in a row: a reply's followers may start the next request a moment later.
+      for (let quiet = 0; quiet < 2; quiet = running === 0 ? quiet + 1 : 0) await pause(10);
+    };
+    return { shop, server, idle };
+  };
+}
