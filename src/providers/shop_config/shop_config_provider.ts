@@ -1,26 +1,14 @@
-import {
-  provide,
-  RemoteValueQuorl,
-  type ContainerSpec,
-  type Loader,
-  type StreamCubit,
-} from '@storefront/state';
+import { provide, type ContainerSpec } from '@storefront/state';
+import type { ShopModel } from '../../model/shop/shop_model';
 import type { ShopConfigModel } from '../../model/shop/shop_config_model';
+import { FollowingRemoteValueQuorl } from '../../utils/following_remote_value_quorl';
 import { CurrentShopProvider } from '../shop_select/current_shop_provider';
-import { mapRemoteToLoader } from '../../utils/map_remote_to_loader';
 import { ShopConfigNetwork } from './shop_config_network';
 
 /** The current shop's configuration; reloaded for each new current shop. */
-export class ShopConfigProvider extends RemoteValueQuorl<ShopConfigModel> {
-  readonly #loaders: StreamCubit<Loader<ShopConfigModel>>;
-
+export class ShopConfigProvider extends FollowingRemoteValueQuorl<ShopModel, ShopConfigModel> {
   constructor(currentShop: CurrentShopProvider) {
-    const loaders = mapRemoteToLoader(
-      currentShop,
-      (shop) => () => new ShopConfigNetwork().getConfig(shop.id),
-    );
-    super(loaders);
-    this.#loaders = loaders;
+    super(currentShop, (shop) => new ShopConfigNetwork().getConfig(shop.id));
   }
 
   static provider(): ContainerSpec<ShopConfigProvider> {
@@ -28,10 +16,5 @@ export class ShopConfigProvider extends RemoteValueQuorl<ShopConfigModel> {
       ShopConfigProvider,
       (scope) => new ShopConfigProvider(scope.get(CurrentShopProvider)),
     );
-  }
-
-  override async close(): Promise<void> {
-    await super.close();
-    await this.#loaders.close();
   }
 }

@@ -1,27 +1,17 @@
-import {
-  provide,
-  RemoteValueQuorl,
-  type ContainerSpec,
-  type Loader,
-  type StreamCubit,
-} from '@storefront/state';
+import { provide, type ContainerSpec } from '@storefront/state';
 import type { CityModel } from '../../model/shop/city_model';
 import type { ShopModel } from '../../model/shop/shop_model';
 import { ShopSelectNetwork } from '../../network/shop_select/shop_select_network';
-import { mapRemoteToLoader } from '../../utils/map_remote_to_loader';
+import { FollowingRemoteValueQuorl } from '../../utils/following_remote_value_quorl';
 import { CurrentCityProvider } from './current_city_provider';
 
 /** The current city's shops; reloaded for each new current city. */
-export class CurrentCityShopsProvider extends RemoteValueQuorl<readonly ShopModel[]> {
-  readonly #loaders: StreamCubit<Loader<readonly ShopModel[]>>;
-
+export class CurrentCityShopsProvider extends FollowingRemoteValueQuorl<
+  CityModel,
+  readonly ShopModel[]
+> {
   constructor(currentCity: CurrentCityProvider) {
-    const loaders = mapRemoteToLoader<CityModel, readonly ShopModel[]>(
-      currentCity,
-      (city) => () => new ShopSelectNetwork().getShops(city.id),
-    );
-    super(loaders);
-    this.#loaders = loaders;
+    super(currentCity, (city) => new ShopSelectNetwork().getShops(city.id));
   }
 
   static provider(): ContainerSpec<CurrentCityShopsProvider> {
@@ -29,10 +19,5 @@ export class CurrentCityShopsProvider extends RemoteValueQuorl<readonly ShopMode
       CurrentCityShopsProvider,
       (scope) => new CurrentCityShopsProvider(scope.get(CurrentCityProvider)),
     );
-  }
-
-  override async close(): Promise<void> {
-    await super.close();
-    await this.#loaders.close();
   }
 }
