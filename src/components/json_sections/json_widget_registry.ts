@@ -1,0 +1,56 @@
+// The builder of views from JSON descriptions: one application-wide registry of named section
+// builders, consulted before the builder's own kinds ("sized_box", "center", "column").
+import type { Key, ReactNode } from 'react';
+import type { JsonObject } from '../../utils/json_reader';
+import { builtInSectionBuilders } from './built_in_section_builders';
+import type { JsonWidgetData } from './json_widget_data';
+
+/** Draws a nested parsed section; an absent one is the default empty child. */
+export type ChildBuilder = (child: JsonWidgetData | undefined) => ReactNode;
+
+/** One section's builder, made from its arguments each time the section is drawn. */
+export interface JsonWidgetBuilder {
+  buildCustom(childBuilder: ChildBuilder, data: JsonWidgetData, key?: Key): ReactNode;
+}
+
+/**
+ * Reads a section's argument object into a builder; no object gives no builder. A wrong
+ * argument throws the JSON format error that names it.
+ */
+export type JsonWidgetBuilderFactory = (
+  args: JsonObject | undefined,
+  registry?: JsonWidgetRegistry,
+) => JsonWidgetBuilder | undefined;
+
+export class JsonWidgetRegistry {
+  static #instance: JsonWidgetRegistry | undefined;
+  readonly #custom = new Map<string, JsonWidgetBuilderFactory>();
+
+  constructor(
+    private readonly ownBuilders: ReadonlyMap<
+      string,
+      JsonWidgetBuilderFactory
+    > = builtInSectionBuilders,
+  ) {}
+
+  /** The application-wide registry, made at its first use. */
+  static get instance(): JsonWidgetRegistry {
+    JsonWidgetRegistry.#instance ??= new JsonWidgetRegistry();
+    return JsonWidgetRegistry.#instance;
+  }
+
+  /** A later registration under the same name replaces the earlier one. */
+  registerCustomBuilder(type: string, factory: JsonWidgetBuilderFactory): void {
+    this.#custom.set(type, factory);
+  }
+
+  /** The registered builder of `type` first, then the view builder's own kind. */
+  builderOf(type: string): JsonWidgetBuilderFactory | undefined {
+    return this.#custom.get(type) ?? this.ownBuilders.get(type);
+  }
+
+  /** The registered (not built-in) type names, in registration order. */
+  get customTypes(): readonly string[] {
+    return [...this.#custom.keys()];
+  }
+}

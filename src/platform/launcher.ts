@@ -1,0 +1,25 @@
+// Opens telephone and web links outside the application.
+import { WebLinkLauncher } from './launcher.web';
+
+export { launchableUrl } from './launcher_url';
+
+export interface LinkLauncher {
+  /** Opens the link outside the app; false, doing nothing, when it is not one we open. */
+  launch(url: string): Promise<boolean>;
+}
+
+let launcher: LinkLauncher | undefined;
+
+/**
+ * The app's launcher. Phones use the web one too: inside the native WebView a new window
+ * and a tel: navigation are both handed to the system.
+ */
+export function linkLauncher(): LinkLauncher {
+  launcher ??= new WebLinkLauncher();
+  return launcher;
+}
+
+/** Puts another launcher in place (a fake in tests); undefined restores the default. */
+export function setLinkLauncher(next: LinkLauncher | undefined): void {
+  launcher = next;
+}
