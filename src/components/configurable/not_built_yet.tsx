@@ -1,18 +1,28 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 
 interface NotBuiltYetProps {
   /** The public name of the view that will stand here. */
   readonly view: string;
-  readonly variant: string;
+  readonly variant?: string;
+  readonly children?: ReactNode;
+  readonly testId?: string;
+  readonly margin?: number;
 }
 
-/** Holds the place of a variant view whose feature is not built yet. */
-export function NotBuiltYet({ view, variant }: NotBuiltYetProps): ReactElement {
+/** Holds the place of a view whose feature is not built yet. */
+export function NotBuiltYet({
+  view,
+  variant,
+  children,
+  testId = 'not-built-yet',
+  margin = 0,
+}: NotBuiltYetProps): ReactElement {
   return (
     <Box
-      data-testid="not-built-yet"
+      data-testid={testId}
       sx={{
+        m: margin,
         p: 1,
         border: '1px dashed',
         borderColor: 'divider',
@@ -22,7 +32,8 @@ export function NotBuiltYet({ view, variant }: NotBuiltYetProps): ReactElement {
         fontSize: 12,
       }}
     >
-      {`${view} «${variant}» is not built yet`}
+      {variant === undefined ? `${view} is not built yet` : `${view} «${variant}» is not built yet`}
+      {children}
     </Box>
   );
 }

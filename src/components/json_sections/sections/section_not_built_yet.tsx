@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { NotBuiltYet } from '../../configurable/not_built_yet';
 
 interface SectionNotBuiltYetProps {
   /** The public name of the section view that will stand here. */
@@ -10,21 +10,8 @@ interface SectionNotBuiltYetProps {
 /** Holds the place of a section view whose feature is not built yet. */
 export function SectionNotBuiltYet({ view, children }: SectionNotBuiltYetProps): ReactElement {
   return (
-    <Box
-      data-testid="section-not-built-yet"
-      sx={{
-        m: 1,
-        p: 1,
-        border: '1px dashed',
-        borderColor: 'divider',
-        borderRadius: 1,
-        color: 'text.disabled',
-        bgcolor: 'action.hover',
-        fontSize: 12,
-      }}
-    >
-      {`${view} is not built yet`}
+    <NotBuiltYet view={view} testId="section-not-built-yet" margin={1}>
       {children}
-    </Box>
+    </NotBuiltYet>
   );
 }
