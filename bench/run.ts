@@ -1,10 +1,11 @@
-// `npm run bench`: figures for the first visit's download size and for scrolling the
-// endlessly paged list; printed, never judged.
+// `npm run bench`: figures for the first visit's download size, for scrolling the endlessly
+// paged list and for start-up; printed, never judged.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { measureBundleSize } from './bundle_size.ts';
 import { measureListScroll } from './list_scroll.ts';
+import { measureStartup } from './startup.ts';
 
 process.chdir(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -50,4 +51,17 @@ console.log(`  pages fetched               ${list.pagesFetched} (the last one em
 console.log(
   `  pages fetched ahead of the last visible row: ${list.pagesAheadAtStart} before scrolling, ` +
     `median ${list.pagesAheadMedian}, at most ${list.pagesAheadMax}`,
+);
+
+const startup = await measureStartup('dist-test');
+console.log(
+  `\nStart-up with the shop chosen, CPU slowed down ${startup.cpuSlowdown}x, ${startup.runs} runs:`,
+);
+console.log(
+  `  navigation to the home screen's first paint: median ${ms(startup.homePaintMedianMs)} ` +
+    `(${ms(startup.homePaintMinMs)} to ${ms(startup.homePaintMaxMs)})`,
+);
+console.log(
+  `  JS loaded by a first visit: ${startup.firstVisitScripts} scripts, ` +
+    `${kB(startup.firstVisitJsGzipBytes)} gzipped (${kB(startup.firstVisitJsBytes)} raw)`,
 );

@@ -1,15 +1,17 @@
 import { createRoot } from 'react-dom/client';
-import { SplashScreen, SplashScreenData } from '@storefront/splash';
+import { MyApp } from './app_level_providers';
+import { createAppRouter } from './router';
+import { globalErrorHook, rootErrorCallbacks } from './utils/global_error_hook';
+import { startApplication } from './utils/init_app';
 
 const element = document.getElementById('root');
 if (!element) throw new Error('index.html has no #root');
-const root = createRoot(element);
+const root = createRoot(element, rootErrorCallbacks);
 
-// Start-up cannot go on without the splash; say so and offer a retry instead of a blank page.
-SplashScreenData.preload().then(
-  () => root.render(<SplashScreen />),
+startApplication(() => root.render(<MyApp router={createAppRouter()} />)).catch(
   (error: unknown) => {
-    console.error(error);
+    globalErrorHook(error);
+    // Without the store or the splash the app cannot run: say so and offer a retry.
     root.render(
       <div role="alert">
         <p>Не удалось запустить приложение.</p>

@@ -4,6 +4,8 @@ import { catalogueRoutes } from './catalogue_routes.ts';
 import { shopRoutes } from './shop_routes.ts';
 import { suggestRoutes } from './suggest_routes.ts';
 import { testRoutes } from './test_routes.ts';
+import { tileRoutes } from './tile_routes.ts';
+import { versionRoutes } from './version_routes.ts';
 
 // Every route the stand-in shop answers; each feature adds its file here.
 export const allRoutes: Route[] = [
@@ -12,4 +14,6 @@ export const allRoutes: Route[] = [
   ...authRoutes,
   ...testRoutes,
   ...suggestRoutes,
+  ...tileRoutes,
+  ...versionRoutes,
 ];

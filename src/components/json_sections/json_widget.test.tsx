@@ -64,11 +64,7 @@ describe('registered section types', () => {
     ['home_catalog_section', undefined, notBuilt('HomeCatalogSection')],
     ['home_catalog_horizontal_section', undefined, notBuilt('HomeCatalogHorizontalSection')],
     ['new_products_section', undefined, notBuilt('NewProductsSection')],
-    [
-      'navigation_block_section',
-      { title: 'Акции', route: '/sales' },
-      notBuilt('NavigationBlockSection "Акции"'),
-    ],
+    ['navigation_block_section', { title: 'Акции', route: '/sales' }, 'Акции'],
     ['news_section', undefined, notBuilt('NewsSection')],
     ['shop_change_section', undefined, notBuilt('ShopChangeSection')],
     ['contact_section', undefined, notBuilt('ContactSection')],
@@ -77,7 +73,7 @@ describe('registered section types', () => {
     ['page_title_text', { text: 'НОВИНКИ' }, null],
     ['pet_list', undefined, notBuilt('PetList')],
     ['sales_banner_section', undefined, notBuilt('SalesBannerSection')],
-    ['navigation_box', { route: '/news' }, notBuilt('NavigationBox')],
+    ['navigation_box', { route: '/news' }, ''],
     ['order_creation_comment_section', undefined, notBuilt('OrderCreationCommentSection')],
     [
       'order_creation_delivery_option_section',
@@ -148,9 +144,7 @@ describe('registered section types', () => {
       { type: 'navigation_box', args: { route: 'https://example.org' } },
     ]);
     const [withChild, withoutChild] = pageChildren();
-    expect(withChild?.textContent).toBe(
-      'NavigationBox is not built yetNewsSection is not built yet',
-    );
+    expect(withChild?.textContent).toBe('NewsSection is not built yet');
     expect(withoutChild?.querySelector('[data-testid="empty-box"]')).not.toBeNull();
   });
 });

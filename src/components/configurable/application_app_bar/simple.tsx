@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
-import { NotBuiltYet } from '../not_built_yet';
+import { NotificationIconButton } from '../../drawer/notification_icon_button';
 import type { ApplicationAppBarProps } from './application_app_bar_switch';
+import { CommonAppBar, toolbarHeight } from './common_app_bar';
 
-/** The plain application bar. */
-export function SimpleAppBar(_props: ApplicationAppBarProps): ReactElement {
-  return <NotBuiltYet view="SimpleAppBar" variant="simple" />;
+function SimpleAppBarView(props: ApplicationAppBarProps): ReactElement {
+  return <CommonAppBar {...props} actions={<NotificationIconButton />} />;
 }
+
+/** The plain application bar, with the notification bell. */
+export const SimpleAppBar = Object.assign(SimpleAppBarView, { preferredHeight: toolbarHeight });

@@ -1,8 +1,16 @@
 import type { ReactElement } from 'react';
-import { NotBuiltYet } from '../not_built_yet';
+import { NotificationIconButton } from '../../drawer/notification_icon_button';
 import type { ApplicationAppBarProps } from './application_app_bar_switch';
+import { CommonAppBar, toolbarHeight } from './common_app_bar';
+import { ShopAddressBar, shopAddressBarHeight } from './shop_address_bar';
 
-/** The application bar with the current shop's address bar. */
-export function AppBarWithAddress(_props: ApplicationAppBarProps): ReactElement {
-  return <NotBuiltYet view="AppBarWithAddress" variant="with_address" />;
+function AppBarWithAddressView(props: ApplicationAppBarProps): ReactElement {
+  return (
+    <CommonAppBar {...props} actions={<NotificationIconButton />} bottom={<ShopAddressBar />} />
+  );
 }
+
+/** The application bar with the current shop's name under it. */
+export const AppBarWithAddress = Object.assign(AppBarWithAddressView, {
+  preferredHeight: toolbarHeight + shopAddressBarHeight,
+});

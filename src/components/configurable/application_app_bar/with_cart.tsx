@@ -1,8 +1,27 @@
 import type { ReactElement } from 'react';
-import { NotBuiltYet } from '../not_built_yet';
+import IconButton from '@mui/material/IconButton';
+import { reportGlobalError } from '@storefront/state';
+import { CartIcon } from '../../app_bar_search/placeholders/cart_icon';
+import { gAppRouter } from '../../../utils/app_router';
 import type { ApplicationAppBarProps } from './application_app_bar_switch';
+import { CommonAppBar, toolbarHeight } from './common_app_bar';
+
+function openCart(): void {
+  gAppRouter.navigate('/cart').catch((error: unknown) => reportGlobalError(error));
+}
+
+function AppBarWithCartView(props: ApplicationAppBarProps): ReactElement {
+  return (
+    <CommonAppBar
+      {...props}
+      actions={
+        <IconButton aria-label="Корзина" onClick={openCart}>
+          <CartIcon />
+        </IconButton>
+      }
+    />
+  );
+}
 
 /** The application bar with the cart icon. */
-export function AppBarWithCart(_props: ApplicationAppBarProps): ReactElement {
-  return <NotBuiltYet view="AppBarWithCart" variant="with_cart" />;
-}
+export const AppBarWithCart = Object.assign(AppBarWithCartView, { preferredHeight: toolbarHeight });

@@ -1,0 +1,120 @@
+import 'leaflet/dist/leaflet.css';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { divIcon, type LatLngLiteral } from 'leaflet';
+import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import type { GeoPoint } from '../../../model/geo/geo_point';
+import type { ShopModel } from '../../../model/shop/shop_model';
+import { config } from '../../../utils/local_config';
+
+/** Where the map looks when no shop has a point. */
+export const defaultMapCentre: LatLngLiteral = { lat: 51.842592, lng: 107.610165 };
+const zoom = 13;
+/** The centre lies this far north of the shop, so that the shop shows below the card. */
+const centreLatShift = 0.02;
+/** A pin's tip stands this far north of its point. */
+const markerLatShift = 0.001;
+
+/** The shop's place on the map: a point shop's address point; none for a delivery area. */
+export function getPoint(shop: ShopModel): GeoPoint | undefined {
+  return shop.when<GeoPoint | undefined>({
+    point: (point) => point.position,
+    polygon: () => undefined,
+  });
+}
+
+/**
+ * The tile template for a single empty subdomain: "{s}." goes with it, so a template written
+ * for lettered servers ("https://{s}.tile...") addresses the server's own host.
+ */
+export function tileUrlWithoutSubdomain(template: string): string {
+  return template.replaceAll('{s}.', '').replaceAll('{s}', '');
+}
+
+function shifted(point: GeoPoint, latShift: number): LatLngLiteral {
+  const { lat, lng } = point.toLatLng;
+  return { lat: lat + latShift, lng };
+}
+
+/** The map's first centre: the focused shop, else the first shop of the list, else a fixed point. */
+export function mapCentre(
+  shops: readonly ShopModel[],
+  focused: ShopModel | undefined,
+): LatLngLiteral {
+  const [first] = shops;
+  const point =
+    (focused && getPoint(focused)) ?? (first === undefined ? undefined : getPoint(first));
+  return point === undefined
+    ? { lat: defaultMapCentre.lat + centreLatShift, lng: defaultMapCentre.lng }
+    : shifted(point, centreLatShift);
+}
+
+// The material "place" glyph, white: a marker's icon is markup, not a view.
+const placeGlyph =
+  '<svg viewBox="0 0 24 24" width="24" height="24" fill="#fff" aria-hidden="true">' +
+  '<path d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7m0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5"/>' +
+  '</svg>';
+
+const shopMarkerIcon = divIcon({
+  className: 'shop-marker',
+  html: placeGlyph,
+  iconSize: [24, 24],
+});
+
+export interface ShopMapBackgroundProps {
+  readonly shops: readonly ShopModel[];
+  readonly focused: ShopModel | undefined;
+}
+
+/** A still map of the shops; it moves only to a newly focused shop that has a point. */
+export function ShopMapBackground({ shops, focused }: ShopMapBackgroundProps): ReactElement {
+  const centre = mapCentre(shops, focused);
+  const markers = useMemo(
+    () =>
+      shops.flatMap((shop) => {
+        const point = getPoint(shop);
+        return point === undefined ? [] : [{ shop, at: shifted(point, markerLatShift) }];
+      }),
+    [shops],
+  );
+  return (
+    <MapContainer
+      center={centre}
+      zoom={zoom}
+      dragging={false}
+      touchZoom={false}
+      doubleClickZoom={false}
+      scrollWheelZoom={false}
+      boxZoom={false}
+      keyboard={false}
+      zoomControl={false}
+      attributionControl={false}
+      style={{ position: 'absolute', inset: 0, background: '#ddd' }}
+    >
+      <TileLayer url={tileUrlWithoutSubdomain(config.mapTileTemplate)} subdomains={['']} />
+      {markers.map(({ shop, at }, index) => (
+        <Marker
+          key={`${shop.id}-${index}`}
+          position={at}
+          icon={shopMarkerIcon}
+          interactive={false}
+          keyboard={false}
+        />
+      ))}
+      <FollowFocus focused={focused} />
+    </MapContainer>
+  );
+}
+
+function FollowFocus({ focused }: { readonly focused: ShopModel | undefined }): null {
+  const map = useMap();
+  const previous = useRef(focused);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = focused;
+    if (focused === undefined) return;
+    if (before !== undefined && before.equals(focused)) return;
+    const point = getPoint(focused);
+    if (point !== undefined) map.setView(shifted(point, centreLatShift), zoom);
+  }, [focused, map]);
+  return null;
+}

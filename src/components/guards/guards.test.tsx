@@ -1,0 +1,168 @@
+import type { ReactElement } from 'react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ContainerProvider, type ContainerSpec } from '@storefront/state';
+import { SplashScreenData } from '@storefront/splash';
+import { setRequiredBuild } from '../../../devshop/src/routes/version_routes';
+import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
+import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
+import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
+import { VersionDelayedProvider } from '../../providers/version/version_delayed_provider';
+import { VersionProvider } from '../../providers/version/version_provider';
+import { ForceUpdateRouteArgs } from '../../route_args';
+import { withDevshop } from '../../test_support/with_devshop';
+import { setAppRouter, type AppRoute, type AppRouter } from '../../utils/app_router';
+import { resetFirstStartShopSelection } from './shop_guard';
+import { VersionGuard } from './version_guard';
+import { WidgetGuard } from './widget_guard';
+
+const devshop = withDevshop();
+
+/** What the guards asked of the router, in order. */
+let calls: string[] = [];
+let pushed: (AppRoute | string)[] = [];
+const router: AppRouter = {
+  push: async (route) => {
+    pushed.push(route);
+    calls.push(`push ${typeof route === 'string' ? route : route.routeName}`);
+    return undefined;
+  },
+  navigate: async (path) => void calls.push(`navigate ${path}`),
+  replace: async (path) => void calls.push(`replace ${path}`),
+  pop: async () => true,
+  popForced: () => void calls.push('popForced'),
+  popToRoot: () => void calls.push('popToRoot'),
+  currentSegments: [],
+};
+
+beforeAll(() =>
+  SplashScreenData.preload({
+    assets: {
+      loadString: async () => 'splash_config:\n  color: "#ffffff"\n',
+      loadImage: async (path) => ({ src: `/${path}` }),
+    },
+  }),
+);
+beforeEach(() => {
+  // Every test starts as a new customer.
+  globalThis.indexedDB = new IDBFactory();
+  calls = [];
+  pushed = [];
+  setAppRouter(router);
+  resetFirstStartShopSelection();
+});
+afterEach(() => {
+  cleanup();
+  setRequiredBuild(undefined);
+});
+
+function renderWith(containers: ContainerSpec<unknown>[], child: ReactElement) {
+  return render(<ContainerProvider containers={containers}>{child}</ContainerProvider>);
+}
+
+const versionContainers = () => [VersionProvider.provider(), VersionDelayedProvider.provider()];
+const child = <p>the home screen</p>;
+
+describe('VersionGuard', () => {
+  it('shows a failed load on the splash, with a retry that loads the record again', async () => {
+    devshop().shop.setFault('/api-app/config/version/', { status: 500 });
+    renderWith(versionContainers(), <VersionGuard>{child}</VersionGuard>);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Ошибка 500');
+    expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
+
+    devshop().shop.clearFaults();
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('the home screen')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('opens the forced update over the home route for an older build, until it is put off', async () => {
+    setRequiredBuild(1000);
+    let delayed: VersionDelayedProvider | undefined;
+    renderWith(
+      [
+        VersionProvider.provider(),
+        {
+          ...VersionDelayedProvider.provider(),
+          create: () => (delayed = new VersionDelayedProvider()),
+        },
+      ],
+      <VersionGuard>{child}</VersionGuard>,
+    );
+    await waitFor(() => expect(calls).toEqual(['popToRoot', 'push ForceUpdateRoute']));
+    const [route] = pushed;
+    expect(typeof route === 'object' && route.args instanceof ForceUpdateRouteArgs).toBe(true);
+    expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
+    expect(screen.queryByText('the home screen')).toBeNull();
+
+    delayed?.set();
+    expect(await screen.findByText('the home screen')).toBeInTheDocument();
+    expect(calls).toHaveLength(2);
+  });
+});
+
+describe('the shop guard', { timeout: 20_000 }, () => {
+  const shopContainers = () => AbsolutShopSelectProviders.globalProviders();
+  const slow = { timeout: 5000 };
+
+  it.each([
+    ['the cities', '/api/cities/'],
+    ['the city’s shops', 're:^/api/shop/[^/]+$'],
+  ])('shows failed %s on the splash, with a retry that loads them', async (_what, route) => {
+    devshop().shop.setFault(route, { status: 502 });
+    renderWith(shopContainers(), WidgetGuard.selectedShopLoading(child));
+    expect(await screen.findByRole('alert', {}, slow)).toHaveTextContent('Ошибка 502');
+    await devshop().idle();
+    expect(screen.queryByText('the home screen')).toBeNull();
+
+    devshop().shop.clearFaults();
+    fireEvent.click(await screen.findByRole('button', { name: 'Повторить' }, slow));
+    await screen.findByText('the home screen', {}, slow);
+    // The city's shops load once more for the city that has come; then all is settled.
+    await devshop().idle();
+    expect(await screen.findByText('the home screen', {}, slow)).toBeInTheDocument();
+  });
+
+  it('opens the shop selection over its child at the first start only', async () => {
+    const first = renderWith(shopContainers(), WidgetGuard.selectedShopLoading(child));
+    await screen.findByText('the home screen', {}, slow);
+    await devshop().idle();
+    await waitFor(() => expect(calls).toEqual(['push SelectShopRoute']));
+    first.unmount();
+    renderWith(shopContainers(), WidgetGuard.selectedShopLoading(child));
+    await screen.findByText('the home screen', {}, slow);
+    expect(calls).toEqual(['push SelectShopRoute']);
+  });
+});
+
+describe('the authorized guard', () => {
+  const authContainers = () => [
+    BearerAuthTokenBloc.provider(),
+    GlobalAuthorizationStateCubit.provider(),
+  ];
+
+  it('without authorization data shows the splash and logs out to the login tab', async () => {
+    renderWith(authContainers(), WidgetGuard.globalAuthorized(<p>password change</p>));
+    await waitFor(() =>
+      expect(calls).toEqual(['popToRoot', 'replace /home', 'navigate /authorize']),
+    );
+    expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
+    expect(screen.queryByText('password change')).toBeNull();
+  });
+
+  it('shows its child to a signed-in customer', async () => {
+    const token = new BearerAuthTokenBloc();
+    await token.update(() => 'devshop-valid-token');
+    renderWith(
+      [
+        { ...BearerAuthTokenBloc.provider(), create: () => token },
+        GlobalAuthorizationStateCubit.provider(),
+      ],
+      WidgetGuard.globalAuthorized(<p>password change</p>),
+    );
+    expect(await screen.findByText('password change')).toBeInTheDocument();
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+import { useEffect, type ReactNode } from 'react';
+import {
+  reportGlobalError,
+  useContainer,
+  useContainerState,
+  useSelect,
+  type RemoteModel,
+} from '@storefront/state';
+import { gLocalization } from '../../i18n/localization';
+import { ShopSelectPageSwitch } from '../configurable/shop_select_page/shop_select_page_switch';
+import type { CurrentSelectedShopModel } from '../../providers/shop_select/current_selected_shop_model';
+import { CitiesProvider } from '../../providers/shop_select/cities_provider';
+import { CurrentCityShopsProvider } from '../../providers/shop_select/current_city_shops_provider';
+import { CurrentShopProvider } from '../../providers/shop_select/current_shop_provider';
+import { PersistentCurrentShopProvider } from '../../providers/shop_select/persistent_current_shop_provider';
+import { defaultGuardPlaceholder, GuardPlaceholder } from './guard_placeholder';
+
+/** Nothing chosen yet: the customer's first start. */
+function nothingChosen(choice: RemoteModel<CurrentSelectedShopModel>): boolean {
+  return (
+    choice.kind === 'data' && choice.value.cityId === undefined && choice.value.shopId === undefined
+  );
+}
+
+// Asked once per run: a customer who leaves the selection somehow is not asked again at once.
+let askedForShop = false;
+
+/** Lets the next start of the view ask again; for tests. */
+export function resetFirstStartShopSelection(): void {
+  askedForShop = false;
+}
+
+/**
+ * At the first start the shop is the first one of the first city, which the customer never
+ * chose: the selection opens over the home screen, and stores the shop it closes with.
+ */
+function FirstStartShopSelection(): null {
+  const firstStart = nothingChosen(useSelect(PersistentCurrentShopProvider));
+  useEffect(() => {
+    if (!firstStart || askedForShop) return;
+    askedForShop = true;
+    ShopSelectPageSwitch.gotoShopSelect().catch((error: unknown) => reportGlobalError(error));
+  }, [firstStart]);
+  return null;
+}
+
+/**
+ * The child once the current shop has loaded; the splash meanwhile. A failed load of the cities
+ * or of the city's shops shows its error on the splash, with a retry of what failed.
+ */
+export function ShopGuard({ children }: { readonly children: ReactNode }): ReactNode {
+  const shop = useContainerState(useContainer(CurrentShopProvider));
+  const cities = useContainer(CitiesProvider);
+  const citiesState = useContainerState(cities);
+  const shops = useContainer(CurrentCityShopsProvider);
+  if (shop.kind === 'data') {
+    return (
+      <>
+        {children}
+        <FirstStartShopSelection />
+      </>
+    );
+  }
+  const retry = (container: { reload(): Promise<unknown> }) => () => {
+    container.reload().catch((error: unknown) => reportGlobalError(error));
+  };
+  const failure =
+    shop.kind === 'error'
+      ? { error: shop.error, retry: retry(shops) }
+      : citiesState.kind === 'error'
+        ? { error: citiesState.error, retry: retry(cities) }
+        : undefined;
+  if (failure === undefined) return defaultGuardPlaceholder();
+  return (
+    <GuardPlaceholder
+      error={failure.error}
+      fallbackText={gLocalization.currentShopLoadingError}
+      onRetry={failure.retry}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { useEffect, type ReactNode } from 'react';
+import { reportGlobalError, useContainer, useContainerState, useSelect } from '@storefront/state';
+import { runningPlatform } from '../../platform/package_info';
+import { VersionDelayedProvider } from '../../providers/version/version_delayed_provider';
+import { VersionProvider } from '../../providers/version/version_provider';
+import { ForceUpdateRouteArgs } from '../../route_args';
+import { ForceUpdateRoute } from '../../route_objects';
+import { gAppRouter } from '../../utils/app_router';
+import { useIsShownPage } from '../../page_stack';
+import { defaultGuardPlaceholder, GuardPlaceholder } from './guard_placeholder';
+
+const platform = runningPlatform();
+
+/**
+ * The child once the version record says this build may run. An older build than required
+ * gets the forced-update screen over the home route; a failed load shows its error on the
+ * splash with a retry. Once the customer has put the update off, the child at once.
+ */
+export function VersionGuard({ children }: { readonly children: ReactNode }): ReactNode {
+  const delayed = useSelect(VersionDelayedProvider);
+  const version = useContainer(VersionProvider);
+  const state = useContainerState(version);
+  const required = !delayed && state.kind === 'data' && state.value.checkVersion(platform);
+  // Shown again (the update screen was left with the back button): the update screen again.
+  const shown = useIsShownPage();
+
+  useEffect(() => {
+    if (!required || !shown || state.kind !== 'data') return;
+    // Replaces a forced-update screen shown before rather than stacking a second.
+    gAppRouter.popToRoot();
+    gAppRouter
+      .push(new ForceUpdateRoute(new ForceUpdateRouteArgs({ version: state.value })))
+      .catch((error: unknown) => reportGlobalError(error));
+  }, [required, shown, state]);
+
+  if (delayed) return children;
+  if (state.kind === 'data') return required ? defaultGuardPlaceholder() : children;
+  if (state.kind === 'error') {
+    return (
+      <GuardPlaceholder
+        error={state.error}
+        fallbackText="Не удалось проверить версию приложения"
+        onRetry={() => {
+          version.reload().catch((error: unknown) => reportGlobalError(error));
+        }}
+      />
+    );
+  }
+  return defaultGuardPlaceholder();
+}

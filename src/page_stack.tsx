@@ -1,0 +1,195 @@
+// The pages of the stack, all mounted, the top one shown: a covered page keeps its state and,
+// when it is shown again, its scroll position.
+import {
+  Component,
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  type ErrorInfo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  matchRoutes,
+  renderMatches,
+  useBlocker,
+  useLocation,
+  useNavigate,
+  useNavigationType,
+  type RouteMatch,
+  type RouteObject,
+} from 'react-router';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { reportGlobalError } from '@storefront/state';
+import { gAppRouter, type MatchedSegment, StackRouter, type StackEntry } from './utils/app_router';
+
+interface StackLayerContextValue {
+  readonly entry: StackEntry;
+  /** The named routes the page's path shows, outermost first. */
+  readonly segments: readonly MatchedSegment[];
+  /** The page is the one shown. */
+  readonly top: boolean;
+}
+
+const StackLayerContext = createContext<StackLayerContextValue | undefined>(undefined);
+
+/** The stack page that the calling view belongs to. */
+export function useStackLayer(): StackLayerContextValue {
+  const layer = useContext(StackLayerContext);
+  if (layer === undefined) throw new Error('useStackLayer is used outside a page of the stack');
+  return layer;
+}
+
+/** Whether the calling view's page is the one shown; true for a view outside the stack. */
+export function useIsShownPage(): boolean {
+  return useContext(StackLayerContext)?.top ?? true;
+}
+
+const scrollPositions = new Map<string, number>();
+
+/**
+ * Keeps the window's scroll position under `key` while `active`, and puts it back when the
+ * view becomes active again: the pages and tabs share the window's scroll.
+ */
+export function useScrollMemory(key: string, active: boolean): void {
+  useLayoutEffect(() => {
+    if (!active) return;
+    const target = scrollPositions.get(key) ?? 0;
+    if (window.scrollY !== target) window.scrollTo(0, target);
+    const onScroll = () => scrollPositions.set(key, window.scrollY);
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, [key, active]);
+}
+
+interface PageErrorBoundaryState {
+  readonly error: unknown;
+}
+
+/** A page that cannot be built says so and offers the way back; React reports the error. */
+class PageErrorBoundary extends Component<
+  { readonly children: ReactNode },
+  PageErrorBoundaryState
+> {
+  override state: PageErrorBoundaryState = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): PageErrorBoundaryState {
+    return { error };
+  }
+
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {}
+
+  override render(): ReactNode {
+    if (this.state.error === undefined) return this.props.children;
+    return (
+      <Box role="alert" sx={{ p: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography>Не удалось открыть страницу</Typography>
+        <Button
+          variant="contained"
+          onClick={() => {
+            gAppRouter
+              .pop()
+              .then((popped) => (popped ? undefined : gAppRouter.navigate('/home')))
+              .catch((error: unknown) => reportGlobalError(error));
+          }}
+        >
+          Назад
+        </Button>
+      </Box>
+    );
+  }
+}
+
+/** The named routes of a match, outermost first; index routes have no name. */
+export function segmentsOfMatches(matches: readonly RouteMatch[]): MatchedSegment[] {
+  return matches.flatMap((match) =>
+    match.route.id === undefined ? [] : [{ routeName: match.route.id, path: match.pathnameBase }],
+  );
+}
+
+/**
+ * Gives the page the calling view belongs to a say on the back action (the router's `pop`
+ * and the browser's back button); `willPop` resolves with whether the page may close.
+ */
+export function useWillPop(willPop: () => Promise<boolean>): void {
+  const { entry } = useStackLayer();
+  useEffect(() => {
+    const router = gAppRouter;
+    if (!(router instanceof StackRouter)) return;
+    return router.setWillPop(entry.id, willPop);
+  }, [entry.id, willPop]);
+}
+
+interface StackLayerProps {
+  readonly entry: StackEntry;
+  readonly top: boolean;
+  readonly routes: RouteObject[];
+}
+
+const StackLayer = memo(function StackLayer({ entry, top, routes }: StackLayerProps) {
+  const { pathname } = entry.location;
+  const matches = useMemo(() => matchRoutes(routes, pathname), [routes, pathname]);
+  const page = useMemo(() => renderMatches(matches), [matches]);
+  const layer = useMemo(
+    () => ({ entry, top, segments: segmentsOfMatches(matches ?? []) }),
+    [entry, top, matches],
+  );
+  useScrollMemory(`page:${entry.id}`, top);
+  return (
+    <div hidden={!top} inert={!top} data-stack-entry={entry.id}>
+      <StackLayerContext value={layer}>
+        <PageErrorBoundary key={entry.location.key}>{page}</PageErrorBoundary>
+      </StackLayerContext>
+    </div>
+  );
+});
+
+interface PageStackProps {
+  readonly stack: StackRouter;
+  /** The routes of the stack's pages, as React Router matches them. */
+  readonly routes: RouteObject[];
+}
+
+/** The root layout of the route table: feeds the history to the stack and shows its pages. */
+export function PageStack({ stack, routes }: PageStackProps): ReactElement {
+  const location = useLocation();
+  const action = useNavigationType();
+  const navigate = useNavigate();
+  const entries = stack.sync(
+    {
+      pathname: location.pathname,
+      search: location.search,
+      key: location.key,
+      state: location.state,
+    },
+    action,
+  );
+
+  useLayoutEffect(() => {
+    stack.attach((to, options) => (typeof to === 'number' ? navigate(to) : navigate(to, options)));
+  }, [stack, navigate]);
+
+  // The browser's back button asks a page that has a say first, as `pop` does.
+  const blocker = useBlocker(
+    ({ historyAction }) => historyAction === 'POP' && stack.shouldGuardBack(),
+  );
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    blocker.reset();
+    stack.pop().catch((error: unknown) => reportGlobalError(error));
+  }, [blocker, stack]);
+
+  const top = entries.at(-1);
+  return (
+    <>
+      {entries.map((entry) => (
+        <StackLayer key={entry.id} entry={entry} top={entry === top} routes={routes} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,9 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import type { Orientation } from './orientation';
+
+export class NativeOrientation implements Orientation {
+  async lockPortrait(): Promise<void> {
+    // "portrait" takes both the upright and the upside-down position.
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  }
+}

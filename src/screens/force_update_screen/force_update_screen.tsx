@@ -1,0 +1,81 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { reportGlobalError, useContainer } from '@storefront/state';
+import { appLogoSrc } from '../../components/common/app_logo';
+import { linkLauncher } from '../../platform/launcher';
+import { runningPlatform } from '../../platform/package_info';
+import type { NetworkVersionInfo } from '../../providers/version/network_version_info';
+import { VersionDelayedProvider } from '../../providers/version/version_delayed_provider';
+import { HomeRouteGuarded } from '../../route_objects';
+import { gAppRouter } from '../../utils/app_router';
+
+const storeButtonTitle = {
+  android: 'Перейти в Google Play',
+  ios: 'Перейти в App Store',
+} as const;
+
+/** Sends the customer to the store; unless the update is mandatory, lets them go on. */
+export function ForceUpdateScreen({
+  version,
+}: {
+  readonly version: NetworkVersionInfo;
+}): ReactElement {
+  const delayed = useContainer(VersionDelayedProvider);
+  const platform = runningPlatform();
+  const storeUrl = version.storeUrl(platform);
+
+  const later = () => {
+    delayed.set();
+    gAppRouter.popForced();
+    gAppRouter.push(new HomeRouteGuarded()).catch((error: unknown) => reportGlobalError(error));
+  };
+
+  return (
+    <Box
+      data-testid="force-update-screen"
+      sx={{
+        minHeight: '100dvh',
+        boxSizing: 'border-box',
+        p: '32px',
+        pt: 'calc(32px + env(safe-area-inset-top, 0px))',
+        pb: 'calc(32px + env(safe-area-inset-bottom, 0px))',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        bgcolor: 'background.paper',
+      }}
+    >
+      <Box component="img" src={appLogoSrc} alt="" sx={{ height: 50, alignSelf: 'center' }} />
+      <Box sx={{ flex: 1 }} />
+      <Typography align="center" sx={{ fontSize: 18, fontWeight: 700 }}>
+        {version.message}
+      </Typography>
+      <Box sx={{ height: 16 }} />
+      {storeUrl !== undefined && platform !== 'web' ? (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Button
+            variant="contained"
+            sx={{ width: 'auto' }}
+            onClick={() => {
+              linkLauncher()
+                .launch(storeUrl)
+                .catch((error: unknown) => reportGlobalError(error));
+            }}
+          >
+            {storeButtonTitle[platform]}
+          </Button>
+        </Box>
+      ) : (
+        <Box />
+      )}
+      <Box sx={{ flex: 1 }} />
+      {version.blockApp ? null : (
+        <Button variant="text" onClick={later}>
+          Позже
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,130 @@
+import { act, cleanup, configure, render, renderHook, screen } from '@testing-library/react';
+import { clear, createStore, get } from 'idb-keyval';
+import { filter, firstValueFrom } from 'rxjs';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  ContainerScope,
+  ContainerScopeContext,
+  setGlobalErrorHook,
+  type Observed,
+} from '@storefront/state';
+import { ShopModel } from '../../model/shop/shop_model';
+import { ShopSelectNetwork } from '../../network/shop_select/shop_select_network';
+import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
+import { CurrentShopProvider } from '../../providers/shop_select/current_shop_provider';
+import { SelectedShop } from '../../providers/shop_select/selected_shop';
+import { withDevshop } from '../../test_support/with_devshop';
+import { setAppRouter, type AppRouter } from '../../utils/app_router';
+import { ScaffoldMessenger } from '../../utils/scaffold_messenger';
+import { useSelectShopScreenActions } from './select_shop_screen';
+
+const devshop = withDevshop();
+const box = createStore('PersistentCurrentShopProvider', 'kv');
+const stored = () => get<unknown>(0, box);
+// Views wait for real requests; a busy machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
+let popped: unknown[];
+const router: AppRouter = {
+  push: () => new Promise(() => {}),
+  navigate: async () => {},
+  replace: async () => {},
+  pop: async () => true,
+  popForced: (result) => {
+    popped.push(result);
+  },
+  popToRoot: () => {},
+  currentSegments: [],
+};
+
+let scope: ContainerScope;
+beforeEach(async () => {
+  await clear(box);
+  setGlobalErrorHook(() => {});
+  setAppRouter(router);
+  popped = [];
+  scope = new ContainerScope(undefined);
+  scope.update([
+    ...AbsolutShopSelectProviders.globalProviders(),
+    ...AbsolutShopSelectProviders.localProbiders(),
+  ]);
+});
+afterEach(() => {
+  cleanup();
+  scope.closeAll();
+});
+
+function until<S>(holder: Observed<S>, ok: (state: S) => boolean): Promise<S> {
+  return ok(holder.state)
+    ? Promise.resolve(holder.state)
+    : firstValueFrom(holder.stream.pipe(filter(() => ok(holder.state))));
+}
+
+async function shopOf(cityId: string, shopId: string): Promise<ShopModel> {
+  const shop = (await new ShopSelectNetwork().getShops(cityId)).find((s) => s.id === shopId);
+  if (shop === undefined) throw new Error(`devshop has no shop ${shopId}`);
+  return shop;
+}
+
+/** The screen's actions, for a screen opened while the current shop is loading. */
+function screenActions(canPopNull: string | undefined) {
+  devshop().shop.setFault('/api/cities/', { delayMs: 300 });
+  render(
+    <ContainerScopeContext value={scope}>
+      <ScaffoldMessenger />
+    </ContainerScopeContext>,
+  );
+  const wrapper = ({ children }: { readonly children: ReactNode }) => (
+    <ContainerScopeContext value={scope}>{children}</ContainerScopeContext>
+  );
+  return renderHook(() => useSelectShopScreenActions(canPopNull), { wrapper }).result.current;
+}
+
+const popNames = () => popped.map((shop) => (shop instanceof ShopModel ? shop.id : shop));
+
+describe('the shop-selection screen', { timeout: 20_000 }, () => {
+  it.each([[undefined], ['true']])(
+    'with canPopNull %s lets the back action leave at once, storing nothing',
+    async (canPopNull) => {
+      const { willPop } = screenActions(canPopNull);
+      expect(await willPop()).toBe(true);
+      expect(popped).toEqual([]);
+      expect(await stored()).toBeOneOf([undefined, '{"cityId":null,"shopId":null}']);
+    },
+  );
+
+  it('refuses the back action without a pick and says why', async () => {
+    const { willPop } = screenActions('false');
+    expect(scope.get(SelectedShop).state.kind).toBe('initial');
+    expect(await act(() => willPop())).toBe(false);
+    expect(await screen.findByText('Выберите ресторан')).toBeVisible();
+    expect(popped).toEqual([]);
+  });
+
+  it('on the back action with a pick stores it and closes once, with the shop', async () => {
+    const { onChange, willPop } = screenActions('false');
+    onChange(await shopOf('2', '202'));
+    expect(await willPop()).toBe(false);
+    expect(await stored()).toBe('{"cityId":"2","shopId":"202"}');
+    expect(popNames()).toEqual(['202']);
+    expect(scope.get(CurrentShopProvider).state.kind).not.toBe('error');
+  });
+
+  it('leaves the screen open when the page saves without a shop', async () => {
+    const { onChange, onSave } = screenActions('false');
+    onChange(await shopOf('1', '102'));
+    await onSave(undefined);
+    expect(scope.get(SelectedShop).state.kind).toBe('initial');
+    expect(popped).toEqual([]);
+  });
+
+  it('saves the page’s shop while the current shop loads, then closes with it', async () => {
+    const { onSave } = screenActions('false');
+    expect(scope.get(CurrentShopProvider).state.isData).toBe(false);
+    await onSave(await shopOf('3', '301'));
+    expect(await stored()).toBe('{"cityId":"3","shopId":"301"}');
+    expect(popNames()).toEqual(['301']);
+    await until(scope.get(CurrentShopProvider), (s) => s.isData);
+  });
+});

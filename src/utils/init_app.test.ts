@@ -1,0 +1,125 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSupportDirectory } from '../platform/support_directory.web';
+import { startApplication, type StartUpSteps } from './init_app';
+import { initSupportDirectory, sanitizedMarker } from './init_support_directory';
+
+const idle = async () => {};
+
+function steps(changes: Partial<StartUpSteps> = {}): StartUpSteps {
+  return {
+    crashReports: idle,
+    analytics: idle,
+    orientation: idle,
+    supportDirectory: idle,
+    registerSections: () => {},
+    push: idle,
+    store: idle,
+    quickActions: idle,
+    splash: idle,
+    ...changes,
+  };
+}
+
+describe('startApplication', () => {
+  it('starts without an outside service that fails, and tells the error hook', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const render = vi.fn();
+    const offline = new Error('push service offline');
+    await startApplication(
+      render,
+      steps({
+        push: () => Promise.reject(offline),
+        analytics: () => Promise.reject(new Error('analytics down')),
+        quickActions: () => Promise.reject(new Error('no shortcuts')),
+      }),
+    );
+    expect(render).toHaveBeenCalledOnce();
+    const logged = info.mock.calls.map(([line]) => String(line));
+    expect(logged.some((line) => line.includes('push service offline'))).toBe(true);
+    info.mockRestore();
+  });
+
+  it.each([
+    ['the on-disk store', 'store'],
+    ['the splash', 'splash'],
+    ['the support directory', 'supportDirectory'],
+  ] as const)('does not start without %s', async (_what, step) => {
+    const render = vi.fn();
+    const failure = new Error(`${step} failed`);
+    await expect(
+      startApplication(render, steps({ [step]: () => Promise.reject(failure) })),
+    ).rejects.toBe(failure);
+    expect(render).not.toHaveBeenCalled();
+  });
+});
+
+describe('initSupportDirectory', () => {
+  let databases: IDBFactory;
+  const directory = () => new WebSupportDirectory('/app', localStorage, databases);
+  const start = () => initSupportDirectory(directory(), { applicationSupportDirectory: '' });
+  /** Entry 0 of a box, through a connection that is closed again, as a finished run leaves it. */
+  const inBox = (name: string, write?: string) =>
+    new Promise<unknown>((resolve, reject) => {
+      const open = databases.open(name);
+      open.onupgradeneeded = () => open.result.createObjectStore('kv');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const tx = db.transaction('kv', write === undefined ? 'readonly' : 'readwrite');
+        const request =
+          write === undefined ? tx.objectStore('kv').get(0) : tx.objectStore('kv').put(write, 0);
+        tx.oncomplete = () => {
+          db.close();
+          resolve(write === undefined ? request.result : undefined);
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+
+  beforeEach(() => {
+    databases = new IDBFactory();
+    globalThis.indexedDB = databases;
+    localStorage.clear();
+  });
+
+  it('at the first start creates the marker, so the next start keeps what was stored', async () => {
+    await start();
+    expect(localStorage.getItem(`/app${sanitizedMarker}`)).toBe('');
+    await inBox('BearerAuthTokenBloc', 'devshop-valid-token');
+    await start();
+    expect(await inBox('BearerAuthTokenBloc')).toBe('devshop-valid-token');
+  });
+
+  it('wipes data kept before the marker existed, once', async () => {
+    await inBox('PersistentCurrentShopProvider', '{"cityId":"1"}');
+    localStorage.setItem('/app/old', 'x');
+    localStorage.setItem('/application', 'not ours');
+    await start();
+    expect((await databases.databases()).map((db) => db.name)).toEqual([]);
+    expect(localStorage.getItem('/app/old')).toBeNull();
+    expect(localStorage.getItem('/application')).toBe('not ours');
+    expect(localStorage.getItem(`/app${sanitizedMarker}`)).toBe('');
+
+    await inBox('LanguageCubit', 'ru');
+    await start();
+    expect(await inBox('LanguageCubit')).toBe('ru');
+  });
+
+  it('fails, instead of waiting for good, while another window holds the data', async () => {
+    await inBox('CartCubit', '[]');
+    const held = await new Promise<IDBDatabase>((resolve) => {
+      const open = databases.open('CartCubit');
+      open.onsuccess = () => resolve(open.result);
+    });
+    await expect(start()).rejects.toThrow('in use by another window');
+    expect(localStorage.getItem(`/app${sanitizedMarker}`)).toBeNull();
+    held.close();
+  });
+
+  it('stores the directory’s path once', async () => {
+    const target = { applicationSupportDirectory: '' };
+    await initSupportDirectory(directory(), target);
+    expect(target.applicationSupportDirectory).toBe('/app');
+  });
+});
