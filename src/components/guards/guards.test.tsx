@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -123,6 +123,22 @@ describe('the shop guard', { timeout: 20_000 }, () => {
     // The city's shops load once more for the city that has come; then all is settled.
     await devshop().idle();
     expect(await screen.findByText('the home screen', {}, slow)).toBeInTheDocument();
+  });
+
+  it('keeps its child mounted while the current shop loads again', async () => {
+    let mounts = 0;
+    function Home(): ReactElement {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return <p>the home screen</p>;
+    }
+    renderWith(shopContainers(), WidgetGuard.selectedShopLoading(<Home />));
+    await screen.findByText('the home screen', {}, slow);
+    // The city's shops load twice at the start, and the current shop with them.
+    await devshop().idle();
+    expect(screen.getByText('the home screen')).toBeInTheDocument();
+    expect(mounts).toBe(1);
   });
 
   it('opens the shop selection over its child at the first start only', async () => {

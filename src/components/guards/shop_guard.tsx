@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   reportGlobalError,
   useContainer,
@@ -45,7 +45,9 @@ function FirstStartShopSelection(): null {
 }
 
 /**
- * The child once the current shop has loaded; the splash meanwhile. A failed load of the cities
+ * The child once the current shop has loaded; the splash meanwhile. A later reload of the shop
+ * (a new city, or the city's shops loading again) keeps the child: taking it down would lose
+ * every page's place. A failed load of the cities
  * or of the city's shops shows its error on the splash, with a retry of what failed.
  */
 export function ShopGuard({ children }: { readonly children: ReactNode }): ReactNode {
@@ -53,7 +55,9 @@ export function ShopGuard({ children }: { readonly children: ReactNode }): React
   const cities = useContainer(CitiesProvider);
   const citiesState = useContainerState(cities);
   const shops = useContainer(CurrentCityShopsProvider);
-  if (shop.kind === 'data') {
+  const [hadShop, setHadShop] = useState(false);
+  if (shop.kind === 'data' && !hadShop) setHadShop(true);
+  if (shop.kind === 'data' || (hadShop && shop.kind !== 'error')) {
     return (
       <>
         {children}
