@@ -74,9 +74,17 @@ describe('starting the application', () => {
     await page.getByRole('presentation').getByText('Время работы').waitFor();
     await page.keyboard.press('Escape');
 
+    // Tabs keep their place: switching away and back neither rebuilds the home tab nor the bar.
+    await page.getByText('HomePage is not built yet').evaluate((el) => {
+      Object.assign(el, { seenBefore: true });
+    });
     await page.getByRole('button', { name: 'Каталог' }).click();
     await page.getByText('ProductPage is not built yet').waitFor();
     expect(page.url()).toBe(`${h.appUrl}catalog`);
+    await page.getByRole('button', { name: 'Главная' }).click();
+    const home = page.getByText('HomePage is not built yet');
+    await home.waitFor();
+    expect(await home.evaluate((el) => 'seenBefore' in el)).toBe(true);
   });
 
   it('keeps the shop, the language and the token for the second start', async () => {

@@ -69,17 +69,30 @@ export function useScrollMemory(key: string, active: boolean): void {
 
 interface PageErrorBoundaryState {
   readonly error: unknown;
+  /** The address the error happened at: a new address clears it. */
+  readonly errorAt?: string;
 }
 
 /** A page that cannot be built says so and offers the way back; React reports the error. */
+// Kept across navigations of its page (a remount would lose the page's tabs and fields); a new
+// address only clears a caught error.
 class PageErrorBoundary extends Component<
-  { readonly children: ReactNode },
+  { readonly children: ReactNode; readonly locationKey: string },
   PageErrorBoundaryState
 > {
   override state: PageErrorBoundaryState = { error: undefined };
 
-  static getDerivedStateFromError(error: unknown): PageErrorBoundaryState {
+  static getDerivedStateFromError(error: unknown): Partial<PageErrorBoundaryState> {
     return { error };
+  }
+
+  static getDerivedStateFromProps(
+    props: { readonly locationKey: string },
+    state: PageErrorBoundaryState,
+  ): Partial<PageErrorBoundaryState> | null {
+    if (state.error === undefined) return null;
+    if (state.errorAt === undefined) return { errorAt: props.locationKey };
+    return state.errorAt === props.locationKey ? null : { error: undefined, errorAt: undefined };
   }
 
   override componentDidCatch(_error: unknown, _info: ErrorInfo): void {}
@@ -143,7 +156,7 @@ const StackLayer = memo(function StackLayer({ entry, top, routes }: StackLayerPr
   return (
     <div hidden={!top} inert={!top} data-stack-entry={entry.id}>
       <StackLayerContext value={layer}>
-        <PageErrorBoundary key={entry.location.key}>{page}</PageErrorBoundary>
+        <PageErrorBoundary locationKey={entry.location.key}>{page}</PageErrorBoundary>
       </StackLayerContext>
     </div>
   );
