@@ -11,6 +11,9 @@ import { initAnalytics, initCrashReports, initOrientation } from './init_outside
 import { onesignalInit } from './init_push';
 import { quickActionInit } from './init_quick_actions';
 import { initSupportDirectory } from './init_support_directory';
+import { installWebFontLoader } from '../platform/fonts';
+import { config } from './local_config';
+import { gAppTheme } from '../theme/configured_theme';
 
 export interface StartUpSteps {
   readonly crashReports: () => Promise<void>;
@@ -62,6 +65,12 @@ export async function startApplication(
   await optional(steps.orientation);
   await steps.supportDirectory();
   steps.registerSections();
+  installWebFontLoader(
+    config.webFontsUrl,
+    String(gAppTheme.theme.typography.fontFamily ?? 'sans-serif')
+      .split(',')
+      .map((f) => f.trim().replace(/^["']|["']$/g, '')),
+  );
   // The translation table's plural rule is the platform's own (Intl.PluralRules): nothing to install.
   await Promise.all([
     optional(steps.push),

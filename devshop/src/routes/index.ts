@@ -1,6 +1,7 @@
 import type { Route } from '../router.ts';
 import { authRoutes } from './auth_routes.ts';
 import { catalogueRoutes } from './catalogue_routes.ts';
+import { fontRoutes } from './font_routes.ts';
 import { shopRoutes } from './shop_routes.ts';
 import { suggestRoutes } from './suggest_routes.ts';
 import { testRoutes } from './test_routes.ts';
@@ -9,6 +10,7 @@ import { versionRoutes } from './version_routes.ts';
 
 // Every route the stand-in shop answers; each feature adds its file here.
 export const allRoutes: Route[] = [
+  ...fontRoutes,
   ...catalogueRoutes,
   ...shopRoutes,
   ...authRoutes,
