@@ -99,6 +99,20 @@ describe('SelectedShop', () => {
     expect(selected.state.equals(SelectedModel.userSelected(ShopModel, picked))).toBe(true);
   });
 
+  it('keeps a pick the user made before the current shop loaded', async () => {
+    const current = source(RemoteModel.loading<ShopModel>());
+    const selected = new SelectedShop(
+      current,
+      source(RemoteModel.data<ShopModel[]>([])),
+      locateAt(device),
+    );
+    const picked = point('picked');
+    selected.emit(SelectedModel.userSelected(ShopModel, picked));
+    current.emit(RemoteModel.data<ShopModel>(point('current')));
+    await settle();
+    expect(selected.state.equals(SelectedModel.userSelected(ShopModel, picked))).toBe(true);
+  });
+
   it('stays as it is when the position is refused or the shops fail, reporting the refusal', async () => {
     const refused = new SelectedShop(
       source(RemoteModel.error<ShopModel>(new Error('offline'))),

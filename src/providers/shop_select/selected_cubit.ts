@@ -34,8 +34,9 @@ export class SelectedCubit<T> extends Cubit<SelectedModel<T>> {
 
   /** Takes over the current item as the user's pick: at once when it is loaded, else once it is. */
   protected startFrom(current: Observed<RemoteModel<T>>): void {
+    // A pick the user made while the current item was loading is theirs: it is kept.
     const take = (state: RemoteModel<T>) => {
-      if (state.kind === 'data' && !this.isClosed) {
+      if (state.kind === 'data' && !this.isClosed && this.state.kind !== 'userSelected') {
         this.emit(SelectedModel.userSelected(this.state.elementType, state.value));
       }
     };
