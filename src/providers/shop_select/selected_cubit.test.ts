@@ -113,6 +113,20 @@ describe('SelectedShop', () => {
     expect(selected.state.equals(SelectedModel.userSelected(ShopModel, picked))).toBe(true);
   });
 
+  it('takes the current shop once a failed load of it is retried', async () => {
+    const current = source(RemoteModel.error<ShopModel>(new Error('offline')));
+    const selected = new SelectedShop(
+      current,
+      source(RemoteModel.data<ShopModel[]>([])),
+      locateAt(device),
+    );
+    const loaded = point('current');
+    current.emit(RemoteModel.loading<ShopModel>());
+    current.emit(RemoteModel.data<ShopModel>(loaded));
+    await settle();
+    expect(selected.state.equals(SelectedModel.userSelected(ShopModel, loaded))).toBe(true);
+  });
+
   it('stays as it is when the position is refused or the shops fail, reporting the refusal', async () => {
     const refused = new SelectedShop(
       source(RemoteModel.error<ShopModel>(new Error('offline'))),

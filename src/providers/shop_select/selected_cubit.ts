@@ -1,3 +1,4 @@
+import { EmptyError, filter, firstValueFrom } from 'rxjs';
 import {
   BlocSubscriptionManager,
   Cubit,
@@ -6,7 +7,6 @@ import {
   type Observed,
   type RemoteModel,
 } from '@storefront/state';
-import { loadedState } from './loaded_state';
 import { SelectedModel, type SelectedModelSuggestion } from './selected_model';
 
 /**
@@ -40,14 +40,18 @@ export class SelectedCubit<T> extends Cubit<SelectedModel<T>> {
         this.emit(SelectedModel.userSelected(this.state.elementType, state.value));
       }
     };
-    if (current.state.isLoaded) {
+    if (current.state.kind === 'data') {
       take(current.state);
       return;
     }
-    loadedState(current).then(take, (error: unknown) => {
-      // The current item's container closed first: nothing is left to take over.
-      if (!this.isClosed) reportGlobalError(error);
-    });
+    // A failed load may be retried: the current item is taken whenever it first has data.
+    firstValueFrom(current.stream.pipe(filter((state) => state.kind === 'data'))).then(
+      take,
+      (error: unknown) => {
+        // The current item's container closed first: nothing is left to take over.
+        if (!this.isClosed && !(error instanceof EmptyError)) reportGlobalError(error);
+      },
+    );
   }
 
   override async close(): Promise<void> {

@@ -8,6 +8,7 @@ import { reportGlobalError, useContainer, useContainerState } from '@storefront/
 import { gLocalization } from '../../../i18n/localization';
 import type { ShopModel } from '../../../model/shop/shop_model';
 import { ShopsProvider } from '../../../providers/shop_select/shops_provider';
+import { CitiesProvider } from '../../../providers/shop_select/cities_provider';
 import { AppLogo } from '../../common/app_logo';
 import { AsyncButton } from './async_button';
 import { ShopSelectField } from './fields/shop_select_field';
@@ -53,6 +54,8 @@ interface SelectShopWidgetProps {
 function SelectShopWidget({ onSave, onChange }: SelectShopWidgetProps): ReactElement {
   const shopsProvider = useContainer(ShopsProvider);
   const shops = useContainerState(shopsProvider);
+  const cities = useContainer(CitiesProvider);
+  const citiesFailed = useContainerState(cities).kind === 'error';
   let field: ReactElement;
   switch (shops.kind) {
     case 'data':
@@ -64,7 +67,9 @@ function SelectShopWidget({ onSave, onChange }: SelectShopWidgetProps): ReactEle
           <Button
             variant="text"
             onClick={() => {
-              shopsProvider.reload().catch((error: unknown) => reportGlobalError(error));
+              // Without the cities there is no city to list shops of: those load first.
+              const again = citiesFailed ? cities.reload() : shopsProvider.reload();
+              again.catch((error: unknown) => reportGlobalError(error));
             }}
           >
             {gLocalization.selectPlaceLoadingError}
