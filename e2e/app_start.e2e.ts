@@ -2,6 +2,7 @@
 // and its tabs, the forced update, failed loads at start-up, and what a second start keeps.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { readBox, writeBox } from './boxes.ts';
 import { useHarness } from './harness.ts';
 
 const h = useHarness();
@@ -25,40 +26,6 @@ async function chooseShopAtFirstStart(page: Page, path = ''): Promise<void> {
   await page.getByTestId('select-shop-screen').waitFor();
   await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
   await page.getByText('HomePage is not built yet').waitFor();
-}
-
-/** Entry 0 of a box of the on-disk store, as the app keeps it. */
-function readBox(page: Page, box: string): Promise<unknown> {
-  return page.evaluate(
-    (name) =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('kv').objectStore('kv').get(0);
-          get.onsuccess = () => resolve(get.result);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    box,
-  );
-}
-
-function writeBox(page: Page, box: string, value: unknown): Promise<void> {
-  return page.evaluate(
-    ([name, entry]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('kv', 'readwrite');
-          tx.objectStore('kv').put(entry, 0);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [box, value] as const,
-  );
 }
 
 describe('starting the application', () => {

@@ -2,26 +2,10 @@
 // position, and by a delivery address on the address page.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { readBox } from './boxes.ts';
 import { useHarness } from './harness.ts';
 
 const h = useHarness();
-
-/** Entry 0 of a box of the on-disk store, as the app keeps it. */
-function readBox(page: Page, box: string): Promise<unknown> {
-  return page.evaluate(
-    (name) =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('kv').objectStore('kv').get(0);
-          get.onsuccess = () => resolve(get.result);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    box,
-  );
-}
 
 const storedChoice = (page: Page) => readBox(page, 'PersistentCurrentShopProvider');
 
