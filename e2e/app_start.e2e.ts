@@ -100,6 +100,8 @@ describe('the version check', () => {
     await screen.getByRole('button', { name: 'Позже' }).click();
     await page.getByText('HomePage is not built yet').waitFor();
     expect(await page.getByTestId('force-update-screen').count()).toBe(0);
+    // Back on the home route itself: no second home page stacked over it.
+    expect(await page.locator('[data-stack-entry]').count()).toBe(1);
   });
 
   it('offers no way on when the update is mandatory, not even the back button', async () => {

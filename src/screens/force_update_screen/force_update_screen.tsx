@@ -8,7 +8,6 @@ import { linkLauncher } from '../../platform/launcher';
 import { runningPlatform } from '../../platform/package_info';
 import type { NetworkVersionInfo } from '../../providers/version/network_version_info';
 import { VersionDelayedProvider } from '../../providers/version/version_delayed_provider';
-import { HomeRouteGuarded } from '../../route_objects';
 import { gAppRouter } from '../../utils/app_router';
 
 const storeButtonTitle = {
@@ -28,8 +27,8 @@ export function ForceUpdateScreen({
 
   const later = () => {
     delayed.set();
-    gAppRouter.popForced();
-    gAppRouter.push(new HomeRouteGuarded()).catch((error: unknown) => reportGlobalError(error));
+    // The update screen always stands over the home route: back to it, not a second home.
+    gAppRouter.popToRoot();
   };
 
   return (
