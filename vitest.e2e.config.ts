@@ -10,5 +10,7 @@ export default defineConfig({
     maxWorkers: 4,
     // One more try for a browser test that lost a race with a loaded machine; a real fault fails twice.
     retry: 1,
+    // The app loads through IndexedDB and HTTP; a loaded machine takes longer than the 1 s default.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
