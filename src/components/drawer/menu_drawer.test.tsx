@@ -15,6 +15,7 @@ import { setAppRouter, type AppRoute, type AppRouter } from '../../utils/app_rou
 import { MenuDrawer } from './menu_drawer';
 import type { StaticPageModel } from './placeholders/static_page_model';
 import { StaticPagesProvider } from './placeholders/static_pages_provider';
+import { standInRouter } from '../../test_support/stand_in_router';
 
 const devshop = withDevshop();
 const choiceBox = createStore('PersistentCurrentShopProvider', 'kv');
@@ -24,18 +25,12 @@ let launched: string[];
 let closed: number;
 
 function recordingRouter(): AppRouter {
-  return {
+  return standInRouter({
     push: async (route) => {
       pushed.push(route);
       return undefined;
     },
-    navigate: async () => {},
-    replace: async () => {},
-    pop: async () => true,
-    popForced: () => {},
-    popToRoot: () => {},
-    currentSegments: [],
-  };
+  });
 }
 
 beforeEach(async () => {

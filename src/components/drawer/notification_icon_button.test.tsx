@@ -8,27 +8,22 @@ import { AuthorizationState } from '../../network/authorization_state';
 import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
 import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
 import { gAppTheme } from '../../theme/configured_theme';
-import { setAppRouter, type AppRoute, type AppRouter } from '../../utils/app_router';
+import { setAppRouter, type AppRoute } from '../../utils/app_router';
 import { AuthorizationSwitch } from '../configurable/authorization/authorization_switch';
 import { NotificationIcon, NotificationIconButton } from './notification_icon_button';
 import { NotificationCountCubit } from './placeholders/notification_count_cubit';
+import { standInRouter } from '../../test_support/stand_in_router';
 
 const tokenBox = createStore('BearerAuthTokenBloc', 'kv');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 let pushed: (AppRoute | string)[];
-const router: AppRouter = {
+const router = standInRouter({
   push: async (route) => {
     pushed.push(route);
     return undefined;
   },
-  navigate: async () => {},
-  replace: async () => {},
-  pop: async () => true,
-  popForced: () => {},
-  popToRoot: () => {},
-  currentSegments: [],
-};
+});
 
 let auth: GlobalAuthorizationStateCubit;
 beforeEach(async () => {

@@ -9,21 +9,14 @@ import { registerJsonWidgets } from '../../components/json_sections/register_jso
 import { PageStack, segmentsOfMatches } from '../../page_stack';
 import { ProductSearchCubit } from '../../providers/catalog_filter/product_search_cubit';
 import { gAppTheme } from '../../theme/configured_theme';
-import { gAppRouter, setAppRouter, StackRouter, type AppRouter } from '../../utils/app_router';
+import { gAppRouter, setAppRouter, StackRouter } from '../../utils/app_router';
 import type { JsonObject } from '../../utils/json_reader';
 import { gComponentRegistry } from '../../utils/globals';
 import { JsonPage } from './json_page';
 import { JsonScreen } from './json_screen';
+import { standInRouter } from '../../test_support/stand_in_router';
 
-const idleRouter: AppRouter = {
-  push: async () => undefined,
-  navigate: async () => {},
-  replace: async () => {},
-  pop: async () => true,
-  popForced: () => {},
-  popToRoot: () => {},
-  currentSegments: [],
-};
+const idleRouter = standInRouter();
 
 beforeAll(() => registerJsonWidgets());
 beforeEach(() => {

@@ -10,9 +10,10 @@ import { AbsolutShopSelectProviders } from '../../../providers/shop_select/absol
 import { withDevshop } from '../../../test_support/with_devshop';
 import { gAppTheme } from '../../../theme/configured_theme';
 import { gComponentRegistry } from '../../../utils/globals';
-import { setAppRouter, type AppRoute, type AppRouter } from '../../../utils/app_router';
+import { setAppRouter, type AppRoute } from '../../../utils/app_router';
 import { ApplicationAppBar } from './application_app_bar';
 import { ApplicationAppBarSwitch } from './application_app_bar_switch';
+import { standInRouter } from '../../../test_support/stand_in_router';
 
 const devshop = withDevshop();
 const boxes = ['PersistentCurrentShopProvider', 'BearerAuthTokenBloc'].map((name) =>
@@ -20,18 +21,12 @@ const boxes = ['PersistentCurrentShopProvider', 'BearerAuthTokenBloc'].map((name
 );
 
 let pushed: (AppRoute | string)[];
-const router: AppRouter = {
+const router = standInRouter({
   push: async (route) => {
     pushed.push(route);
     return undefined;
   },
-  navigate: async () => {},
-  replace: async () => {},
-  pop: async () => true,
-  popForced: () => {},
-  popToRoot: () => {},
-  currentSegments: [],
-};
+});
 
 beforeEach(async () => {
   await Promise.all(boxes.map((box) => clear(box)));

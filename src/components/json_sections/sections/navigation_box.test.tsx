@@ -5,27 +5,22 @@ import { ThemeProvider } from '@mui/material/styles';
 import { setGlobalErrorHook } from '@storefront/state';
 import { setLinkLauncher } from '../../../platform/launcher';
 import { gAppTheme } from '../../../theme/configured_theme';
-import { setAppRouter, type AppRouter } from '../../../utils/app_router';
+import { setAppRouter } from '../../../utils/app_router';
 import type { JsonObject } from '../../../utils/json_reader';
 import { gComponentRegistry } from '../../../utils/globals';
 import { JsonWidget } from '../json_widget';
 import { registerJsonWidgets } from '../register_json_widgets';
+import { standInRouter } from '../../../test_support/stand_in_router';
 
 let launched: string[];
 let navigated: string[];
 let reported: unknown[];
 
-const router: AppRouter = {
-  push: async () => undefined,
+const router = standInRouter({
   navigate: async (path) => {
     navigated.push(path);
   },
-  replace: async () => {},
-  pop: async () => true,
-  popForced: () => {},
-  popToRoot: () => {},
-  currentSegments: [],
-};
+});
 
 beforeAll(() => registerJsonWidgets());
 beforeEach(() => {
