@@ -1,3 +1,4 @@
+import { deepHash } from '@storefront/state';
 import type { LatLngLiteral } from 'leaflet';
 import {
   JsonFormatException,
@@ -8,7 +9,6 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../utils/json_reader';
-import { jsonHash } from './json_hash';
 
 /** A point of the plane: x is the latitude, y the longitude. */
 export interface PlanePoint {
@@ -110,7 +110,7 @@ export class StructureGeoPoint extends GeoPoint {
   }
 
   get hashCode(): number {
-    return jsonHash(['StructureGeoPoint', this.lat ?? null, this.lng ?? null]);
+    return deepHash(['StructureGeoPoint', this.lat ?? null, this.lng ?? null]);
   }
 }
 
@@ -145,6 +145,6 @@ export class ArrayGeoPoint extends GeoPoint {
   }
 
   get hashCode(): number {
-    return jsonHash(['ArrayGeoPoint', this.lat, this.lng]);
+    return deepHash(['ArrayGeoPoint', this.lat, this.lng]);
   }
 }

@@ -1,5 +1,5 @@
+import { deepHash } from '@storefront/state';
 import { asObject, readOptString, type JsonObject, type JsonValue } from '../../utils/json_reader';
-import { jsonHash } from '../geo/json_hash';
 import { UrlImageModel } from '../url_image/url_image_model';
 
 export interface AdvantagesFields {
@@ -47,7 +47,7 @@ export class AdvantagesModel {
   }
 
   get hashCode(): number {
-    return jsonHash(['AdvantagesModel', this.toJson()]);
+    return deepHash(['AdvantagesModel', this.toJson()]);
   }
 
   toString(): string {

@@ -1,6 +1,6 @@
+import { deepHash } from '@storefront/state';
 import { readOptString, readString, type JsonObject } from '../../utils/json_reader';
 import { StructureGeoPoint } from '../geo/geo_point';
-import { jsonHash } from '../geo/json_hash';
 import type { SelectableModel } from './selectable_model';
 
 export interface CityFields {
@@ -73,7 +73,7 @@ export class CityModel implements SelectableModel {
   }
 
   get hashCode(): number {
-    return jsonHash(['CityModel', this.toJson()]);
+    return deepHash(['CityModel', this.toJson()]);
   }
 
   toString(): string {

@@ -1,3 +1,4 @@
+import { deepHash } from '@storefront/state';
 import { deepEqual } from 'fast-equals';
 import {
   asList,
@@ -6,7 +7,6 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../utils/json_reader';
-import { jsonHash } from '../geo/json_hash';
 import { AdvantagesModel } from './advantages_model';
 
 export interface ShopConfigFields {
@@ -101,7 +101,7 @@ export class ShopConfigModel {
   }
 
   get hashCode(): number {
-    return jsonHash(['ShopConfigModel', this.toJson()]);
+    return deepHash(['ShopConfigModel', this.toJson()]);
   }
 
   toString(): string {

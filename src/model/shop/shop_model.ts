@@ -1,3 +1,4 @@
+import { deepHash } from '@storefront/state';
 import {
   JsonFormatException,
   asList,
@@ -7,7 +8,6 @@ import {
   type JsonValue,
 } from '../../utils/json_reader';
 import { ArrayGeoPoint, StructureGeoPoint, type GeoPoint } from '../geo/geo_point';
-import { jsonHash } from '../geo/json_hash';
 import type { SelectableModel } from './selectable_model';
 
 interface ShopFields {
@@ -74,7 +74,7 @@ export abstract class ShopModel implements SelectableModel {
   abstract equals(other: unknown): boolean;
 
   get hashCode(): number {
-    return jsonHash(this.toJson());
+    return deepHash(this.toJson());
   }
 
   protected sameBase(other: ShopModel): boolean {

@@ -1,6 +1,6 @@
+import { deepHash } from '@storefront/state';
 import { JsonFormatException, isJsonObject, type JsonValue } from '../../utils/json_reader';
 import { config } from '../../utils/local_config';
-import { jsonHash } from '../geo/json_hash';
 
 /** An image reference: a path under the site root or a complete address. */
 export class UrlImageModel {
@@ -34,7 +34,7 @@ export class UrlImageModel {
   }
 
   get hashCode(): number {
-    return jsonHash(['UrlImageModel', this.url]);
+    return deepHash(['UrlImageModel', this.url]);
   }
 
   toString(): string {

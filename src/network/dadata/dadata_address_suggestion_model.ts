@@ -1,5 +1,5 @@
+import { deepHash } from '@storefront/state';
 import { StructureGeoPoint } from '../../model/geo/geo_point';
-import { jsonHash } from '../../model/geo/json_hash';
 import {
   asObject,
   readObject,
@@ -126,7 +126,7 @@ export class DadataAddressSuggestionModel implements AddressSuggestionModel {
   }
 
   get hashCode(): number {
-    return jsonHash(['DadataAddressSuggestionModel', this.toJson()]);
+    return deepHash(['DadataAddressSuggestionModel', this.toJson()]);
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { jsonHash } from '../../model/geo/json_hash';
+import { deepHash } from '@storefront/state';
 import { readOptString, type JsonObject } from '../../utils/json_reader';
 
 export interface CurrentSelectedShopFields {
@@ -44,7 +44,7 @@ export class CurrentSelectedShopModel {
   }
 
   get hashCode(): number {
-    return jsonHash(['CurrentSelectedShopModel', this.toJson()]);
+    return deepHash(['CurrentSelectedShopModel', this.toJson()]);
   }
 
   toString(): string {
