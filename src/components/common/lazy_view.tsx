@@ -1,0 +1,136 @@
+// A view whose code is a chunk of its own, downloaded the first time the view is shown.
+import {
+  Component,
+  createElement,
+  lazy,
+  Suspense,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { SplashScreen } from '@storefront/splash';
+import { lazyViewStrings } from '../../i18n/lazy_view_strings';
+import { developerLog } from '../../platform/log';
+
+/** Gives the view's component, usually `() => import('./x').then((m) => m.X)`. */
+export type ViewLoader<P> = () => Promise<ComponentType<P>>;
+
+export interface LazyViewOptions {
+  /** Shown while the chunk downloads (a skeleton of the view); the splash when omitted. */
+  readonly fallback?: ReactNode;
+}
+
+/** The chunk of a lazy view could not be downloaded (offline, or replaced by a new deployment). */
+export class ViewLoadError extends Error {
+  override readonly name = 'ViewLoadError';
+  constructor(cause: unknown) {
+    super(`A view failed to load: ${cause instanceof Error ? cause.message : String(cause)}`, {
+      cause,
+    });
+  }
+}
+
+interface Attempt<P> {
+  readonly view: ComponentType<P>;
+  failed: boolean;
+}
+
+function attempt<P>(load: ViewLoader<P>): Attempt<P> {
+  const result: Attempt<P> = {
+    // React keeps a rejected promise for good, so each retry needs a lazy component of its own.
+    view: lazy(() =>
+      load().then(
+        (view) => ({ default: view }),
+        (error: unknown) => {
+          result.failed = true;
+          throw new ViewLoadError(error);
+        },
+      ),
+    ),
+    failed: false,
+  };
+  return result;
+}
+
+interface BoundaryProps {
+  readonly render: () => ReactNode;
+  readonly onRetry: () => void;
+}
+
+/** Catches a failed download only; a view that fails to render is for the boundaries above. */
+class LoadErrorBoundary extends Component<BoundaryProps, { readonly error: unknown }> {
+  override state: { readonly error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): { readonly error: unknown } {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    if (error instanceof ViewLoadError) developerLog(error.message, 'LazyView');
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === undefined) return this.props.render();
+    if (!(error instanceof ViewLoadError)) throw error;
+    return (
+      <LoadErrorView
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ error: undefined });
+        }}
+      />
+    );
+  }
+}
+
+function LoadErrorView({ onRetry }: { readonly onRetry: () => void }): ReactElement {
+  const texts = lazyViewStrings();
+  return (
+    <Box
+      role="alert"
+      sx={{
+        p: 4,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        textAlign: 'center',
+      }}
+    >
+      <Typography>{texts.loadError}</Typography>
+      <Button variant="contained" onClick={onRetry}>
+        {texts.retry}
+      </Button>
+    </Box>
+  );
+}
+
+/**
+ * A component that downloads its code when first shown: the fallback while it loads, and an
+ * error with a retry that downloads it again when the download fails.
+ */
+export function lazyView<P extends object>(
+  load: ViewLoader<P>,
+  options: LazyViewOptions = {},
+): ComponentType<P> {
+  let current = attempt(load);
+  const retry = () => {
+    // Other copies of the view on screen may have retried already.
+    if (current.failed) current = attempt(load);
+  };
+  const fallback = options.fallback ?? <SplashScreen />;
+  function LazyView(props: P): ReactElement {
+    return (
+      <LoadErrorBoundary
+        onRetry={retry}
+        render={() => <Suspense fallback={fallback}>{createElement(current.view, props)}</Suspense>}
+      />
+    );
+  }
+  return LazyView;
+}
