@@ -131,7 +131,8 @@ export function segmentsOfMatches(matches: readonly RouteMatch[]): MatchedSegmen
  */
 export function useWillPop(willPop: () => Promise<boolean>): void {
   const { entry } = useStackLayer();
-  useEffect(() => {
+  // In the commit that shows the page: a back press right after it appears must find the say.
+  useLayoutEffect(() => {
     const router = gAppRouter;
     if (!(router instanceof StackRouter)) return;
     return router.setWillPop(entry.id, willPop);

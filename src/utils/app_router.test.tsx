@@ -127,8 +127,17 @@ describe('StackRouter', () => {
     const { stack } = mount();
     await screen.findByText('home 0');
     expect(await stack.pop()).toBe(false);
+    // Asked the moment the page shows, as a back press right after it appears would ask.
+    const firstAsk = new Promise<boolean>((resolve, reject) => {
+      const observer = new MutationObserver(() => {
+        if (shown() !== 'guarded') return;
+        observer.disconnect();
+        stack.pop().then(resolve, reject);
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
     void stack.push('/guarded');
-    await waitFor(() => expect(shown()).toBe('guarded'));
+    expect(await firstAsk).toBe(false);
     expect(await stack.pop()).toBe(false);
     expect(shown()).toBe('guarded');
 
