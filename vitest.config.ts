@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
+    // Spies (a silenced console among them) end with the test that made them.
+    restoreMocks: true,
     // Component tests against a real stand-in shop can be slow on a loaded CI machine.
     testTimeout: 15_000,
     include: ['src/**/*.test.{ts,tsx}', 'packages/**/*.test.{ts,tsx}', 'devshop/**/*.test.ts'],

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { useContext, useEffect, type ReactElement } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ContainerScopeContext, setGlobalErrorHook, type ContainerScope } from '@storefront/state';
@@ -24,6 +24,7 @@ import { ProductPreviewPriceTheme } from '../components/configurable/product_pre
 import { BearerAuthTokenBloc } from '../network/bearer_auth_token_bloc';
 import { GlobalAuthorizationStateCubit } from '../network/global_authorization_state_cubit';
 import { gAppTheme } from '../theme/configured_theme';
+import { settle } from '../test_support/waiting';
 import { gComponentRegistry } from '../utils/globals';
 
 const green = new Color(0xff185c3d);
@@ -52,7 +53,7 @@ beforeAll(async () => {
       {gComponentRegistry.builder(gComponentRegistry.themeBuilder(<Page />))}
     </ThemeProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
   subscription.unsubscribe();
 });
 afterAll(() => {

@@ -18,7 +18,9 @@ import { BearerAuthTokenBloc } from '../network/bearer_auth_token_bloc';
 import { DisplayedException } from '../network/displayed_exception';
 import { GlobalAuthorizationStateCubit } from '../network/global_authorization_state_cubit';
 import { UnauthorizedException } from '../network/http_exception';
-import { setAppRouter, type AppRouter } from './app_router';
+import { recordingRouter } from '../test_support/stand_in_router';
+import { settle } from '../test_support/waiting';
+import { setAppRouter } from './app_router';
 import {
   globalErrorHook,
   installStateErrorHooks,
@@ -47,7 +49,7 @@ async function snackText(): Promise<string | null> {
 }
 
 async function nothingShown(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle(50);
   expect(screen.queryByRole('alert')).toBeNull();
 }
 
@@ -192,16 +194,7 @@ describe('the presenter', () => {
   it('logs the user out on an authorization failure and shows its text', async () => {
     const tokenBox = createStore('BearerAuthTokenBloc', 'kv');
     await set(0, 'stale-token', tokenBox);
-    const navigated: string[] = [];
-    const router: AppRouter = {
-      push: async () => undefined,
-      navigate: async (path) => void navigated.push(path),
-      replace: async () => {},
-      pop: async () => true,
-      popForced: () => {},
-      popToRoot: () => {},
-      currentSegments: [],
-    };
+    const router = recordingRouter();
     setAppRouter(router);
     const tokenBloc = new BearerAuthTokenBloc();
     const cubit = new GlobalAuthorizationStateCubit(
@@ -222,7 +215,9 @@ describe('the presenter', () => {
     );
     act(() => globalErrorHook(new UnauthorizedException('Сессия истекла', 'https://shop/api/x')));
     expect(await snackText()).toBe('Сессия истекла');
-    await vi.waitFor(() => expect(navigated).toEqual(['/authorize']));
+    await vi.waitFor(() =>
+      expect(router.calls).toEqual(['popToRoot', 'replace /home', 'navigate /authorize']),
+    );
     expect(cubit.state).toBe(AuthorizationState.no_authorization_data);
     expect(await get(0, tokenBox)).toBeNull();
     expect(log).toContain('[UnauthorizedException] ScaffoldMessenger');

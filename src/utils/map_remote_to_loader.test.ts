@@ -1,8 +1,7 @@
 import { Cubit, RemoteModel, RemoteValueQuorl } from '@storefront/state';
 import { describe, expect, it } from 'vitest';
+import { settle } from '../test_support/waiting';
 import { mapRemoteToLoader } from './map_remote_to_loader.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A source whose state the test sets, and a dependent that counts its loads. */
 function setUp(initial: RemoteModel<string>) {

@@ -11,34 +11,25 @@ import { ShopConfigProvider } from '../../providers/shop_config/shop_config_prov
 import { StaticPageRouteArgs } from '../../route_args';
 import { withDevshop } from '../../test_support/with_devshop';
 import { gAppTheme } from '../../theme/configured_theme';
-import { setAppRouter, type AppRoute, type AppRouter } from '../../utils/app_router';
+import { setAppRouter } from '../../utils/app_router';
 import { MenuDrawer } from './menu_drawer';
 import type { StaticPageModel } from './placeholders/static_page_model';
 import { StaticPagesProvider } from './placeholders/static_pages_provider';
-import { standInRouter } from '../../test_support/stand_in_router';
+import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
 
 const devshop = withDevshop();
 const choiceBox = createStore('PersistentCurrentShopProvider', 'kv');
 
-let pushed: (AppRoute | string)[];
+let router: RecordingRouter;
 let launched: string[];
 let closed: number;
 
-function recordingRouter(): AppRouter {
-  return standInRouter({
-    push: async (route) => {
-      pushed.push(route);
-      return undefined;
-    },
-  });
-}
-
 beforeEach(async () => {
   await clear(choiceBox);
-  pushed = [];
+  router = recordingRouter();
   launched = [];
   closed = 0;
-  setAppRouter(recordingRouter());
+  setAppRouter(router);
   setLinkLauncher({
     launch: async (url) => {
       launched.push(url);
@@ -165,8 +156,8 @@ describe('MenuDrawer', () => {
 
     await userEvent.click(screen.getByText('Доставка'));
     expect(closed).toBe(1);
-    expect(pushed).toHaveLength(1);
-    const [route] = pushed;
+    expect(router.pushed).toHaveLength(1);
+    const [route] = router.pushed;
     expect(typeof route === 'object' && route.routeName).toBe('StaticPageRoute');
     const args = typeof route === 'object' ? route.args : undefined;
     expect(

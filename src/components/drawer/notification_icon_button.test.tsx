@@ -3,34 +3,26 @@ import userEvent from '@testing-library/user-event';
 import { clear, createStore } from 'idb-keyval';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { ContainerProvider, provideValue, setGlobalErrorHook } from '@storefront/state';
+import { ContainerProvider, provideValue } from '@storefront/state';
 import { AuthorizationState } from '../../network/authorization_state';
 import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
 import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
 import { gAppTheme } from '../../theme/configured_theme';
-import { setAppRouter, type AppRoute } from '../../utils/app_router';
+import { setAppRouter } from '../../utils/app_router';
 import { AuthorizationSwitch } from '../configurable/authorization/authorization_switch';
 import { NotificationIcon, NotificationIconButton } from './notification_icon_button';
 import { NotificationCountCubit } from './placeholders/notification_count_cubit';
-import { standInRouter } from '../../test_support/stand_in_router';
+import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
+import { settle } from '../../test_support/waiting';
 
 const tokenBox = createStore('BearerAuthTokenBloc', 'kv');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-let pushed: (AppRoute | string)[];
-const router = standInRouter({
-  push: async (route) => {
-    pushed.push(route);
-    return undefined;
-  },
-});
-
+let router: RecordingRouter;
 let auth: GlobalAuthorizationStateCubit;
 beforeEach(async () => {
   await clear(tokenBox);
-  pushed = [];
+  router = recordingRouter();
   setAppRouter(router);
-  setGlobalErrorHook(() => {});
   // A token is good when it is "good".
   auth = new GlobalAuthorizationStateCubit(new BearerAuthTokenBloc(), async (token) =>
     token === 'good'
@@ -70,14 +62,14 @@ describe('NotificationIcon', () => {
     [0, undefined],
   ])('shows a count of %i as %s', async (count, badge) => {
     render(<Bell count={new NotificationCountCubit(() => count)} />);
-    await settle();
+    await settle(20);
     expect(screen.queryByTestId('notification-badge')?.textContent).toBe(badge);
   });
 
   it('shows no badge while the count has not loaded or failed', async () => {
     render(<Bell count={new NotificationCountCubit(() => new Promise<number>(() => {}))} />);
     render(<Bell count={new NotificationCountCubit(() => Promise.reject(new Error('offline')))} />);
-    await settle();
+    await settle(20);
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 });
@@ -85,18 +77,18 @@ describe('NotificationIcon', () => {
 describe('NotificationIconButton', () => {
   it('is there only while the user is logged in, and opens the notifications', async () => {
     render(<Bell count={new NotificationCountCubit(() => 3)} />);
-    await settle();
+    await settle(20);
     expect(screen.queryByRole('button', { name: 'Уведомления' })).toBeNull();
 
     await act(() => auth.update(() => 'good'));
-    await settle();
+    await settle(20);
     await userEvent.click(screen.getByRole('button', { name: 'Уведомления' }));
-    expect(pushed.map((route) => (typeof route === 'string' ? route : route.path))).toEqual([
+    expect(router.pushed.map((route) => (typeof route === 'string' ? route : route.path))).toEqual([
       '/notifications',
     ]);
 
     await act(() => auth.update(() => 'stale'));
-    await settle();
+    await settle(20);
     expect(screen.queryByRole('button', { name: 'Уведомления' })).toBeNull();
   });
 
@@ -105,7 +97,7 @@ describe('NotificationIconButton', () => {
     try {
       render(<Bell count={new NotificationCountCubit(() => 3)} />);
       await act(() => auth.update(() => 'good'));
-      await settle();
+      await settle(20);
       expect(auth.state).toBe(AuthorizationState.authorized);
       expect(screen.queryByRole('button', { name: 'Уведомления' })).toBeNull();
     } finally {

@@ -12,7 +12,8 @@ import { VersionDelayedProvider } from '../../providers/version/version_delayed_
 import { VersionProvider } from '../../providers/version/version_provider';
 import { ForceUpdateRouteArgs } from '../../route_args';
 import { withDevshop } from '../../test_support/with_devshop';
-import { setAppRouter, type AppRoute, type AppRouter } from '../../utils/app_router';
+import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
+import { setAppRouter } from '../../utils/app_router';
 import { resetFirstStartShopSelection } from './shop_guard';
 import { VersionGuard } from './version_guard';
 import { WidgetGuard } from './widget_guard';
@@ -20,21 +21,7 @@ import { WidgetGuard } from './widget_guard';
 const devshop = withDevshop();
 
 /** What the guards asked of the router, in order. */
-let calls: string[] = [];
-let pushed: (AppRoute | string)[] = [];
-const router: AppRouter = {
-  push: async (route) => {
-    pushed.push(route);
-    calls.push(`push ${typeof route === 'string' ? route : route.routeName}`);
-    return undefined;
-  },
-  navigate: async (path) => void calls.push(`navigate ${path}`),
-  replace: async (path) => void calls.push(`replace ${path}`),
-  pop: async () => true,
-  popForced: () => void calls.push('popForced'),
-  popToRoot: () => void calls.push('popToRoot'),
-  currentSegments: [],
-};
+let router: RecordingRouter;
 
 beforeAll(() =>
   SplashScreenData.preload({
@@ -47,8 +34,7 @@ beforeAll(() =>
 beforeEach(() => {
   // Every test starts as a new customer.
   globalThis.indexedDB = new IDBFactory();
-  calls = [];
-  pushed = [];
+  router = recordingRouter();
   setAppRouter(router);
   resetFirstStartShopSelection();
 });
@@ -91,15 +77,15 @@ describe('VersionGuard', () => {
       ],
       <VersionGuard>{child}</VersionGuard>,
     );
-    await waitFor(() => expect(calls).toEqual(['popToRoot', 'push ForceUpdateRoute']));
-    const [route] = pushed;
+    await waitFor(() => expect(router.calls).toEqual(['popToRoot', 'push ForceUpdateRoute']));
+    const [route] = router.pushed;
     expect(typeof route === 'object' && route.args instanceof ForceUpdateRouteArgs).toBe(true);
     expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
     expect(screen.queryByText('the home screen')).toBeNull();
 
     delayed?.set();
     expect(await screen.findByText('the home screen')).toBeInTheDocument();
-    expect(calls).toHaveLength(2);
+    expect(router.calls).toHaveLength(2);
   });
 });
 
@@ -145,11 +131,11 @@ describe('the shop guard', { timeout: 20_000 }, () => {
     const first = renderWith(shopContainers(), WidgetGuard.selectedShopLoading(child));
     await screen.findByText('the home screen', {}, slow);
     await devshop().idle();
-    await waitFor(() => expect(calls).toEqual(['push SelectShopRoute']));
+    await waitFor(() => expect(router.calls).toEqual(['push SelectShopRoute']));
     first.unmount();
     renderWith(shopContainers(), WidgetGuard.selectedShopLoading(child));
     await screen.findByText('the home screen', {}, slow);
-    expect(calls).toEqual(['push SelectShopRoute']);
+    expect(router.calls).toEqual(['push SelectShopRoute']);
   });
 });
 
@@ -162,7 +148,7 @@ describe('the authorized guard', () => {
   it('without authorization data shows the splash and logs out to the login tab', async () => {
     renderWith(authContainers(), WidgetGuard.globalAuthorized(<p>password change</p>));
     await waitFor(() =>
-      expect(calls).toEqual(['popToRoot', 'replace /home', 'navigate /authorize']),
+      expect(router.calls).toEqual(['popToRoot', 'replace /home', 'navigate /authorize']),
     );
     expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
     expect(screen.queryByText('password change')).toBeNull();
@@ -179,6 +165,6 @@ describe('the authorized guard', () => {
       WidgetGuard.globalAuthorized(<p>password change</p>),
     );
     expect(await screen.findByText('password change')).toBeInTheDocument();
-    expect(calls).toEqual([]);
+    expect(router.calls).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { ContainerScope } from '@storefront/state';
+import { settle } from '../../test_support/waiting';
 import { ProductCategoryCubit } from './product_category_cubit';
 import { ProductFilter } from './product_filter';
 import { ProductFilterCubit } from './product_filter_cubit';
@@ -14,8 +15,6 @@ const products = [
 function passing(filter: ProductFilter): string[] {
   return products.filter((p) => filter.call(p)).map((p) => p.name);
 }
-
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('ProductFilter', () => {
   it('passes every product without a search or category, and for a blank search', () => {
@@ -60,13 +59,13 @@ describe('ProductFilterCubit', () => {
     filter.stream.subscribe((s) => states.push(s));
 
     search.emit('корм');
-    await settled();
+    await settle();
     category.emit(undefined);
-    await settled();
+    await settle();
     search.emit('корм');
-    await settled();
+    await settle();
     search.emit(undefined);
-    await settled();
+    await settle();
 
     expect(states.map(String)).toEqual([
       'ProductFilter(searchExpr: "корм", category: 10)',
@@ -81,7 +80,7 @@ describe('ProductFilterCubit', () => {
     const filter = new ProductFilterCubit(search, category);
     await filter.close();
     search.emit('корм');
-    await settled();
+    await settle();
     expect(filter.state).toEqual(new ProductFilter(''));
     expect(search.isClosed).toBe(false);
   });

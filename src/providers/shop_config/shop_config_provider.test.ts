@@ -1,9 +1,9 @@
 import { clear, createStore } from 'idb-keyval';
-import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ContainerScope, type Observed } from '@storefront/state';
+import { ContainerScope } from '@storefront/state';
 import { PointShopModel } from '../../model/shop/shop_model';
 import { ServerException } from '../../network/http_exception';
+import { until } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
 import { AbsolutShopSelectProviders } from '../shop_select/absolut_shop_select_providers';
 import { PersistentCurrentShopProvider } from '../shop_select/persistent_current_shop_provider';
@@ -19,12 +19,6 @@ beforeEach(async () => {
   scope.update([...AbsolutShopSelectProviders.globalProviders(), ShopConfigProvider.provider()]);
 });
 afterEach(() => scope.closeAll());
-
-function until<S>(holder: Observed<S>, ok: (state: S) => boolean): Promise<S> {
-  return ok(holder.state)
-    ? Promise.resolve(holder.state)
-    : firstValueFrom(holder.stream.pipe(filter(ok)));
-}
 
 const configRequests = () =>
   devshop().shop.requests.filter((r) => r.startsWith('/api/shop/config/'));

@@ -10,22 +10,16 @@ import type { JsonObject } from '../../../utils/json_reader';
 import { gComponentRegistry } from '../../../utils/globals';
 import { JsonWidget } from '../json_widget';
 import { registerJsonWidgets } from '../register_json_widgets';
-import { standInRouter } from '../../../test_support/stand_in_router';
+import { recordingRouter, type RecordingRouter } from '../../../test_support/stand_in_router';
 
 let launched: string[];
-let navigated: string[];
+let router: RecordingRouter;
 let reported: unknown[];
-
-const router = standInRouter({
-  navigate: async (path) => {
-    navigated.push(path);
-  },
-});
 
 beforeAll(() => registerJsonWidgets());
 beforeEach(() => {
   launched = [];
-  navigated = [];
+  router = recordingRouter();
   reported = [];
   setAppRouter(router);
   setLinkLauncher({
@@ -77,7 +71,7 @@ describe('a navigation box', () => {
   ])('with the route %j opens %j outside and %j inside', async (route, outside, path) => {
     await tap({ type: 'navigation_box', args: { route }, child: title });
     expect(launched).toEqual(outside === undefined ? [] : [outside]);
-    expect(navigated).toEqual(path === undefined ? [] : [path]);
+    expect(router.calls).toEqual(path === undefined ? [] : [`navigate ${path}`]);
     // What opens nowhere is reported, so a faulty page from the server shows up in the log.
     expect(reported).toHaveLength(outside === undefined && path === undefined ? 1 : 0);
   });
@@ -89,7 +83,7 @@ describe('a navigation box', () => {
       </Page>,
     );
     await userEvent.click(screen.getByTestId('navigation-box'));
-    expect(navigated).toEqual(['/news']);
+    expect(router.calls).toEqual(['navigate /news']);
   });
 });
 
@@ -105,7 +99,7 @@ describe('a navigation block with a path', () => {
         </Page>,
       );
       await userEvent.click(screen.getByText('Открыть'));
-      expect(navigated).toEqual(['/catalog']);
+      expect(router.calls).toEqual(['navigate /catalog']);
       expect(launched).toEqual([]);
     },
   );
@@ -122,7 +116,7 @@ describe('a navigation block with a path', () => {
       </Page>,
     );
     await userEvent.click(screen.getByText('Открыть'));
-    expect(navigated).toEqual([]);
+    expect(router.calls).toEqual([]);
     expect(reported).toHaveLength(1);
   });
 });
