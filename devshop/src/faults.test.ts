@@ -32,16 +32,23 @@ describe('devshop faults', () => {
     expect((await fetch(`${shop.url}/api/category/goods/102/1`)).status).toBe(200);
   });
 
-  it('holds a request with no answer until the client gives up', async () => {
+  it.each([
+    [
+      'holds a request with no answer until the client gives up',
+      { noAnswer: true },
+      'TimeoutError',
+    ],
+    ['drops the connection without an answer', { drop: true }, 'TypeError'],
+  ])('%s', async (_, fault, failure) => {
     shop = await startDevshop();
-    shop.setFault('/api/', { noAnswer: true });
+    shop.setFault('/api/', fault);
     const result = await fetch(`${shop.url}/api/category/goods/101/1`, {
-      signal: AbortSignal.timeout(300),
+      signal: AbortSignal.timeout(1_000),
     }).then(
-      () => 'answered',
-      () => 'timed out',
+      (reply) => `answered ${reply.status}`,
+      (error: unknown) => (error instanceof Error ? error.name : String(error)),
     );
-    expect(result).toBe('timed out');
+    expect(result).toBe(failure);
   });
 
   it('ends a category with an empty page and answers 304 to a matching ETag', async () => {

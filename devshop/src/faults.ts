@@ -9,6 +9,8 @@ export interface Fault {
   readonly malformed?: boolean;
   /** Never answer; the connection stays open until the client gives up. */
   readonly noAnswer?: boolean;
+  /** Close the connection without an answer, as when the network goes away. */
+  readonly drop?: boolean;
   /** Apply to this many requests, then clear itself; unlimited when absent. */
   readonly times?: number;
 }
@@ -70,6 +72,7 @@ export function parseFault(value: unknown): { route: string; fault: Fault } {
     delayMs: num('delayMs'),
     malformed: flag('malformed'),
     noAnswer: flag('noAnswer'),
+    drop: flag('drop'),
     times: num('times'),
   };
   return { route, fault };

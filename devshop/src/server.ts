@@ -7,6 +7,7 @@ import { find, notFound, type Reply, type Route } from './router.ts';
 import { allRoutes } from './routes/index.ts';
 
 export type { Fault } from './faults.ts';
+export { devshopTokens } from './routes/auth_routes.ts';
 
 export interface DevshopOptions {
   /** 0 (the default) takes a free port. */
@@ -119,6 +120,10 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
       if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
       const fault = faults.take(url.pathname);
       if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.drop) {
+        req.socket.destroy();
+        return;
+      }
       if (fault?.noAnswer) {
         open.add(res);
         res.on('close', () => open.delete(res));

@@ -1,45 +1,26 @@
 // @vitest-environment-options {"url": "https://shop.test/"}
 import { createStore, del, get, set } from 'idb-keyval';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope, setGlobalErrorHook } from '@storefront/state';
-import { setAppRouter, type AppRouter } from '../utils/app_router';
+import { devshopTokens } from '@storefront/devshop';
+import { recordingRouter } from '../test_support/stand_in_router';
+import { settle, until } from '../test_support/waiting';
+import { withDevshop } from '../test_support/with_devshop';
+import { setAppRouter } from '../utils/app_router';
 import { AuthNetworkBase } from './auth_network_base';
 import { AuthorizationState } from './authorization_state';
 import { BearerAuthTokenBloc } from './bearer_auth_token_bloc';
 import { GlobalAuthorizationStateCubit } from './global_authorization_state_cubit';
+import { UnauthorizedException } from './http_exception';
 import { NetworkConnectionException } from './network_connection_exception';
 
-const api = 'https://shop.test/devshop/api';
+const devshop = withDevshop();
 const tokenBox = createStore('BearerAuthTokenBloc', 'kv');
-
-const shop = { offline: false, headers: [] as (string | null)[] };
-const server = setupServer(
-  http.post(`${api}/checktoken/`, ({ request }) => {
-    if (shop.offline) return HttpResponse.error();
-    switch (request.headers.get('authorization')) {
-      case 'Bearer good':
-        return HttpResponse.json({ status: 'ok' });
-      case 'Bearer revoked':
-        return new HttpResponse(null, { status: 204 });
-      default:
-        return HttpResponse.json({ message: 'Токен недействителен' }, { status: 401 });
-    }
-  }),
-  http.get(`${api}/notifications/count/`, ({ request }) => {
-    shop.headers.push(request.headers.get('authorization'));
-    return HttpResponse.json({ count: 0 });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
-afterAll(() => server.close());
+const { valid, revoked } = devshopTokens;
 
 let reported: unknown[];
 let scope: ContainerScope | undefined;
 beforeEach(() => {
-  shop.offline = false;
-  shop.headers = [];
   reported = [];
   setGlobalErrorHook((error) => reported.push(error));
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -47,8 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   scope?.closeAll();
   scope = undefined;
-  setGlobalErrorHook(() => {});
-  vi.restoreAllMocks();
 });
 
 /** The two containers as the authorization component places them, over what the box holds. */
@@ -67,35 +46,33 @@ async function start(stored: string | null | undefined, variant: 'server' | 'non
 }
 
 /** The first state other than loading (the current one when it already is). */
-function settled(cubit: GlobalAuthorizationStateCubit): Promise<AuthorizationState> {
-  if (cubit.state !== AuthorizationState.loading) return Promise.resolve(cubit.state);
-  return new Promise((resolve) => {
-    const subscription = cubit.stream.subscribe((state) => {
-      if (state === AuthorizationState.loading) return;
-      subscription.unsubscribe();
-      resolve(state);
-    });
-  });
-}
+const settled = (cubit: GlobalAuthorizationStateCubit) =>
+  until(cubit, (state) => state !== AuthorizationState.loading);
 
-class Notifications extends AuthNetworkBase {
-  count() {
-    return this.dio.get('/notifications/count/');
+/** A signed-in client of the shop. */
+class SignedIn extends AuthNetworkBase {
+  cities() {
+    return this.dio.get('/cities/');
   }
 }
+
+const authorizationSent = (path: string) =>
+  devshop()
+    .sent.filter((request) => request.path === path)
+    .map((request) => request.headers.get('authorization'));
 
 describe('authorization state', () => {
   it('starts without a token: no authorization data, and no Authorization header', async () => {
     const { cubit, context } = await start(undefined);
     expect(await settled(cubit)).toBe(AuthorizationState.no_authorization_data);
-    await new Notifications().of(context).count();
-    expect(shop.headers).toEqual([null]);
+    await new SignedIn().of(context).cities();
+    expect(authorizationSent('/api/cities/')).toEqual([null]);
     expect(await get(0, tokenBox)).toBeNull();
   });
 
   it.each([
-    ['good', AuthorizationState.authorized],
-    ['revoked', AuthorizationState.invalid_authorization_data],
+    [valid, AuthorizationState.authorized],
+    [revoked, AuthorizationState.invalid_authorization_data],
   ])('checks a stored token "%s" at start', async (token, expected) => {
     const { cubit } = await start(token);
     expect(await settled(cubit)).toBe(expected);
@@ -104,26 +81,26 @@ describe('authorization state', () => {
   it('gives the login result through update, and stores the token', async () => {
     const { cubit, context } = await start(null);
     expect(await settled(cubit)).toBe(AuthorizationState.no_authorization_data);
-    expect(await cubit.update(() => 'revoked')).toBe(AuthorizationState.invalid_authorization_data);
-    expect(await cubit.update(() => 'good')).toBe(AuthorizationState.authorized);
-    expect(await get(0, tokenBox)).toBe('good');
-    await new Notifications().of(context).count();
-    expect(shop.headers).toEqual(['Bearer good']);
+    expect(await cubit.update(() => revoked)).toBe(AuthorizationState.invalid_authorization_data);
+    expect(await cubit.update(() => valid)).toBe(AuthorizationState.authorized);
+    expect(await get(0, tokenBox)).toBe(valid);
+    await new SignedIn().of(context).cities();
+    expect(authorizationSent('/api/cities/')).toEqual([`Bearer ${valid}`]);
   });
 
   it('treats a token the server refuses as invalid, and reports the refusal', async () => {
-    const { cubit } = await start('expired');
+    const { cubit } = await start('a-token-the-shop-never-issued');
     expect(await settled(cubit)).toBe(AuthorizationState.invalid_authorization_data);
-    expect(reported).toHaveLength(1);
+    expect(reported).toEqual([expect.any(UnauthorizedException)]);
   });
 
   it('gives connection_error when the check cannot reach the server', async () => {
-    shop.offline = true;
-    const { cubit } = await start('good');
+    devshop().shop.setFault('/api/checktoken/', { drop: true });
+    const { cubit } = await start(valid);
     expect(await settled(cubit)).toBe(AuthorizationState.connection_error);
     expect(reported).toEqual([expect.any(NetworkConnectionException)]);
     // Reading the token again checks it again.
-    shop.offline = false;
+    devshop().shop.clearFaults();
     await cubit.tokenBloc.reload();
     await vi.waitFor(() => expect(cubit.state).toBe(AuthorizationState.authorized));
   });
@@ -135,7 +112,7 @@ describe('authorization state', () => {
   });
 
   it('completes an update that changes nothing with the state there is', async () => {
-    const { cubit } = await start('good');
+    const { cubit } = await start(valid);
     expect(await settled(cubit)).toBe(AuthorizationState.authorized);
     expect(await cubit.update((token) => token)).toBe(AuthorizationState.authorized);
   });
@@ -158,7 +135,7 @@ describe('authorization state', () => {
     pending.get('old')?.(AuthorizationState.invalid_authorization_data);
 
     expect(await second).toBe(AuthorizationState.authorized);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle(10);
     expect(cubit.state).toBe(AuthorizationState.authorized);
     // The older update ends with what its token led to by the time it settled.
     expect(await first).toBe(AuthorizationState.authorized);
@@ -168,31 +145,11 @@ describe('authorization state', () => {
 });
 
 describe('logout', () => {
-  function standInRouter(): { router: AppRouter; calls: string[] } {
-    const calls: string[] = [];
-    const router: AppRouter = {
-      push: async (route) => {
-        calls.push(`push ${typeof route === 'string' ? route : route.path}`);
-        return undefined;
-      },
-      navigate: async (path) => void calls.push(`navigate ${path}`),
-      replace: async (path) => void calls.push(`replace ${path}`),
-      pop: async () => {
-        calls.push('pop');
-        return true;
-      },
-      popForced: () => void calls.push('popForced'),
-      popToRoot: () => void calls.push('popToRoot'),
-      currentSegments: [],
-    };
-    return { router, calls };
-  }
-
   it.each([
-    ['an authorized state', 'good'],
+    ['an authorized state', valid],
     ['no stored token', null],
   ])('from %s ends on the authorize tab with the box holding none', async (_name, stored) => {
-    const { router, calls } = standInRouter();
+    const router = recordingRouter();
     setAppRouter(router);
     const { cubit } = await start(stored);
     await settled(cubit);
@@ -200,6 +157,6 @@ describe('logout', () => {
     await cubit.logout();
     expect(cubit.state).toBe(AuthorizationState.no_authorization_data);
     expect(await get(0, tokenBox)).toBeNull();
-    expect(calls).toEqual(['popToRoot', 'replace /home', 'navigate /authorize']);
+    expect(router.calls).toEqual(['popToRoot', 'replace /home', 'navigate /authorize']);
   });
 });

@@ -1,50 +1,24 @@
 // @vitest-environment-options {"url": "https://shop.test/"}
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope, provideValue, type PersistentQuorlStore } from '@storefront/state';
 import { webSecureStore } from '../platform/secure_storage.web';
+import { withDevshop } from '../test_support/with_devshop';
 import { AuthCachedNetworkBase } from './auth_network_base';
 import { BearerAuthTokenBloc } from './bearer_auth_token_bloc';
 import { NetworkConnectionException } from './network_connection_exception';
 
-// The test build's API base is "/devshop/api", on this page's origin.
-const api = 'https://shop.test/devshop/api';
+// Each test asks for paths of its own: the stored replies stay in IndexedDB from test to test.
+const devshop = withDevshop();
 
-/** What the shop has answered, and how it answers now. */
-const shop = {
-  offline: false,
-  status: 200,
-  served: [] as { path: string; method: string; authorization: string | null }[],
-};
-
-const server = setupServer(
-  http.all(`${api}/*`, ({ request }) => {
-    const url = new URL(request.url);
-    const path = url.pathname.slice('/devshop/api'.length);
-    const authorization = request.headers.get('authorization');
-    if (shop.offline) return HttpResponse.error();
-    shop.served.push({ path, method: request.method, authorization });
-    if (shop.status !== 200)
-      return HttpResponse.json({ message: 'Ошибка' }, { status: shop.status });
-    // Every reply names who asked and when, so a stored one is told from a fresh one.
-    const body = { path, authorization, n: shop.served.length };
-    const etag = `"${path}-${authorization ?? 'anonymous'}"`;
-    if (request.headers.get('if-none-match') === etag) {
-      return new HttpResponse(null, { status: 304, headers: { etag } });
-    }
-    return HttpResponse.json(body, { headers: { etag, 'cache-control': 'no-cache' } });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  shop.offline = false;
-  shop.status = 200;
-  shop.served = [];
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+
+/** The network goes away for every request to the shop. */
+const goOffline = () => devshop().shop.setFault('/api/', { drop: true });
+
+/** What the page sent to one path of the shop. */
+const sentTo = (path: string) => devshop().sent.filter((r) => r.path === `/api${path}`);
 
 async function failure(request: Promise<unknown>): Promise<unknown> {
   return request.then(
@@ -76,60 +50,58 @@ async function newRun() {
 describe('response cache', () => {
   it('answers a stored GET offline, and revalidates it online with its entity tag', async () => {
     const { DbCached } = await newRun();
-    const fresh = await new DbCached().dio.get('/news/');
-    expect(fresh.data).toEqual({ path: '/news/', authorization: null, n: 1 });
+    const fresh = await new DbCached().dio.get('/cities/');
+    expect(fresh.data).toContainEqual(expect.objectContaining({ name: 'Москва' }));
 
-    const revalidated = await new DbCached().dio.get('/news/');
+    const revalidated = await new DbCached().dio.get('/cities/');
     expect(revalidated.status).toBe(200);
     expect(revalidated.data).toEqual(fresh.data);
-    expect(shop.served).toHaveLength(2);
+    expect(sentTo('/cities/').map((r) => r.headers.get('if-none-match'))).toEqual([
+      null,
+      fresh.headers['etag'],
+    ]);
 
-    shop.offline = true;
-    const offline = await new DbCached().dio.get('/news/');
+    goOffline();
+    const offline = await new DbCached().dio.get('/cities/');
     expect(offline.data).toEqual(fresh.data);
   });
 
   it.each([
-    [401, 'UnauthorizedException'],
-    [403, 'ForbidenException'],
-  ] as const)('raises a %i even with a stored reply', async (status, type) => {
+    [401, 'UnauthorizedException', '/shop/config/101'],
+    [403, 'ForbidenException', '/shop/config/102'],
+  ] as const)('raises a %i even with a stored reply', async (status, type, path) => {
     const { DbCached, errors } = await newRun();
-    await new DbCached().dio.get(`/reviews/${status}`);
-    shop.status = status;
-    expect(await failure(new DbCached().dio.get(`/reviews/${status}`))).toBeInstanceOf(
-      errors[type],
-    );
+    await new DbCached().dio.get(path);
+    devshop().shop.setFault(`/api${path}`, { status });
+    expect(await failure(new DbCached().dio.get(path))).toBeInstanceOf(errors[type]);
   });
 
   it('answers other error replies from the store', async () => {
     const { DbCached } = await newRun();
-    const stored = await new DbCached().dio.get('/banners/');
-    shop.status = 502;
-    expect((await new DbCached().dio.get('/banners/')).data).toEqual(stored.data);
+    const stored = await new DbCached().dio.get('/shop/config/103');
+    devshop().shop.setFault('/api/shop/config/103', { status: 502 });
+    expect((await new DbCached().dio.get('/shop/config/103')).data).toEqual(stored.data);
   });
 
   it('never answers a POST from the store', async () => {
     const { DbCached, errors } = await newRun();
-    await new DbCached().dio.post('/reviews/add/', { text: 'Хороший магазин' });
-    await new DbCached().dio.post('/reviews/add/', { text: 'Хороший магазин' });
-    expect(shop.served.map((s) => s.method)).toEqual(['POST', 'POST']);
-    shop.offline = true;
-    const error = await failure(
-      new DbCached().dio.post('/reviews/add/', { text: 'Хороший магазин' }),
-    );
+    const review = { text: 'Хороший магазин' };
+    await new DbCached().dio.post('/test/status/200', review);
+    await new DbCached().dio.post('/test/status/200', review);
+    expect(sentTo('/test/status/200').map((r) => r.method)).toEqual(['POST', 'POST']);
+    goOffline();
+    const error = await failure(new DbCached().dio.post('/test/status/200', review));
     expect(error).toBeInstanceOf(errors.NetworkConnectionException);
   });
 
   it('starts the file cache empty in every run and keeps the key-value cache', async () => {
     const first = await newRun();
     await new first.FileCached().dio.get('/category/goods/101/1');
-    await new first.DbCached().dio.get('/reviews/');
+    const kept = await new first.DbCached().dio.get('/shop/config/104');
 
     const second = await newRun();
-    shop.offline = true;
-    expect((await new second.DbCached().dio.get('/reviews/')).data).toMatchObject({
-      path: '/reviews/',
-    });
+    goOffline();
+    expect((await new second.DbCached().dio.get('/shop/config/104')).data).toEqual(kept.data);
     const error = await failure(new second.FileCached().dio.get('/category/goods/101/1'));
     expect(error).toBeInstanceOf(second.errors.NetworkConnectionException);
   });
@@ -137,7 +109,7 @@ describe('response cache', () => {
 
 describe('replies cached for a token', () => {
   class Profile extends AuthCachedNetworkBase {
-    load(path = '/user/info/') {
+    load(path = '/shop/config/201') {
       return this.dio.get(path);
     }
   }
@@ -153,12 +125,12 @@ describe('replies cached for a token', () => {
 
   it('sends the token current at each request', async () => {
     const { tokenBloc, client } = await signedIn('token-a');
-    await client().load('/user/orders/');
+    await client().load('/shop/config/202');
     await tokenBloc.update(() => 'token-b');
-    await client().load('/user/orders/');
+    await client().load('/shop/config/202');
     await tokenBloc.update(() => null);
-    await client().load('/user/orders/');
-    expect(shop.served.map((s) => s.authorization)).toEqual([
+    await client().load('/shop/config/202');
+    expect(sentTo('/shop/config/202').map((r) => r.headers.get('authorization'))).toEqual([
       'Bearer token-a',
       'Bearer token-b',
       null,
@@ -169,7 +141,7 @@ describe('replies cached for a token', () => {
   it('never answer a request made with another token or none, and go when it changes', async () => {
     const { tokenBloc, client } = await signedIn('token-a');
     const forA = (await client().load()).data;
-    shop.offline = true;
+    goOffline();
     expect((await client().load()).data).toEqual(forA);
 
     await tokenBloc.update(() => 'token-b');

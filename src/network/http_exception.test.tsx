@@ -1,10 +1,11 @@
 // @vitest-environment-options {"url": "https://shop.test/"}
 import { act, cleanup, render, screen } from '@testing-library/react';
 import axios from 'axios';
-import { http, HttpResponse, passthrough } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, passthrough } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGlobalErrorHook } from '@storefront/state';
+import { settle } from '../test_support/waiting';
+import { withDevshop } from '../test_support/with_devshop';
 import { globalErrorHook } from '../utils/global_error_hook';
 import { ScaffoldMessenger } from '../utils/scaffold_messenger';
 import { DisplayedException } from './displayed_exception';
@@ -21,27 +22,18 @@ import { NetworkConnectionException } from './network_connection_exception';
 
 // The test build's API base is "/devshop/api", on this page's origin.
 const api = 'https://shop.test/devshop/api';
+const devshop = withDevshop();
 
-const server = setupServer(
-  http.all(`${api}/status/:code`, async ({ params, request }) => {
-    const status = Number(params.code);
-    const url = new URL(request.url);
-    const text = url.searchParams.get('text');
-    if (text !== null) return new HttpResponse(text, { status });
-    return HttpResponse.json(JSON.parse(url.searchParams.get('json') ?? 'null'), { status });
-  }),
-  http.get(`${api}/slow`, () => new Promise<never>(() => {})),
-);
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  setGlobalErrorHook(() => {});
-});
+afterEach(cleanup);
+
+/** A request the shop holds without answering. */
+function unanswered(): string {
+  devshop().shop.setFault('/api/cities/', { noAnswer: true });
+  return '/cities/';
+}
 
 class ShopClient extends NetworkBase {}
 
@@ -59,7 +51,7 @@ function statusPath(code: number, body: { json?: unknown; text?: string }): stri
     body.text !== undefined
       ? `text=${encodeURIComponent(body.text)}`
       : `json=${encodeURIComponent(JSON.stringify(body.json))}`;
-  return `/status/${code}?${query}`;
+  return `/test/status/${code}?${query}`;
 }
 
 /** The developer log, as the web build writes it. */
@@ -169,7 +161,7 @@ describe('error replies and connection failures', () => {
         return 'http://127.0.0.1:9/api';
       }
     }
-    server.use(http.get('http://127.0.0.1:9/*', () => passthrough()));
+    devshop().server.use(http.get('http://127.0.0.1:9/*', () => passthrough()));
     const refused = await failure(new Unreachable().dio.get('/cities/'));
     expect(refused).toBeInstanceOf(NetworkConnectionException);
     expect(refused).toMatchObject({
@@ -178,7 +170,7 @@ describe('error replies and connection failures', () => {
     });
 
     const controller = new AbortController();
-    const pending = failure(new ShopClient().dio.get('/slow', { signal: controller.signal }));
+    const pending = failure(new ShopClient().dio.get(unanswered(), { signal: controller.signal }));
     controller.abort();
     const cancelled = await pending;
     expect(axios.isCancel(cancelled)).toBe(true);
@@ -186,7 +178,7 @@ describe('error replies and connection failures', () => {
 
     render(<ScaffoldMessenger />);
     act(() => globalErrorHook(cancelled));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(50);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -194,14 +186,15 @@ describe('error replies and connection failures', () => {
     vi.useFakeTimers();
     try {
       let settled = false;
-      const pending = failure(new ShopClient().dio.get('/slow')).finally(() => (settled = true));
+      const path = unanswered();
+      const pending = failure(new ShopClient().dio.get(path)).finally(() => (settled = true));
       await vi.advanceTimersByTimeAsync(9_900);
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(200);
       expect(await pending).toMatchObject({
         constructor: NetworkConnectionException,
         text: 'Сервер не отвечает.',
-        uri: `${api}/slow`,
+        uri: `${api}${path}`,
       });
     } finally {
       vi.useRealTimers();

@@ -1,12 +1,21 @@
 // For tests that run the app's clients in jsdom against the stand-in shop: this page answers
 // "/devshop/..." by asking a devshop of the test file's own, as the dev server's proxy does.
-import { bypass, http } from 'msw';
+import { bypass, http, HttpResponse } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevshop, type Devshop } from '@storefront/devshop';
 
+/** A request as the page sent it; `path` is the shop's path with the query. */
+export interface SentRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: Headers;
+}
+
 export interface DevshopProxy {
   readonly shop: Devshop;
+  /** What the page sent to the shop during this test, in order. */
+  readonly sent: readonly SentRequest[];
   /** Lets a test answer some requests itself (`server.use(...)`), before the proxy. */
   readonly server: SetupServer;
   /** Resolves once no proxied request has been running for a little while. */
@@ -21,11 +30,14 @@ const prefix = '/devshop';
 export function withDevshop(): () => DevshopProxy {
   let shop: Devshop | undefined;
   let running = 0;
+  const sent: SentRequest[] = [];
   const server = setupServer(
     http.all(`${location.origin}${prefix}/*`, async ({ request }) => {
       if (shop === undefined) throw new Error('devshop is not running');
       const url = new URL(request.url);
-      const target = `${shop.url}${url.pathname.slice(prefix.length)}${url.search}`;
+      const path = `${url.pathname.slice(prefix.length)}${url.search}`;
+      const target = `${shop.url}${path}`;
+      sent.push({ method: request.method, path, headers: new Headers(request.headers) });
       const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
       running++;
       try {
@@ -37,6 +49,9 @@ export function withDevshop(): () => DevshopProxy {
             signal: request.signal,
           }),
         );
+      } catch {
+        // The shop dropped the connection: the page sees a network failure, as a browser would.
+        return HttpResponse.error();
       } finally {
         running--;
       }
@@ -50,6 +65,7 @@ export function withDevshop(): () => DevshopProxy {
     server.resetHandlers();
     shop?.clearFaults();
     shop?.clearRequests();
+    sent.length = 0;
   });
   afterAll(async () => {
     server.close();
@@ -61,6 +77,6 @@ export function withDevshop(): () => DevshopProxy {
       // Twice quiet in a row: a reply's followers may start the next request a moment later.
       for (let quiet = 0; quiet < 2; quiet = running === 0 ? quiet + 1 : 0) await pause(10);
     };
-    return { shop, server, idle };
+    return { shop, sent, server, idle };
   };
 }
