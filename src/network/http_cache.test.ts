@@ -1,4 +1,5 @@
 // @vitest-environment-options {"url": "https://shop.test/"}
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope, provideValue, type PersistentQuorlStore } from '@storefront/state';
 import { webSecureStore } from '../platform/secure_storage.web';
@@ -64,6 +65,25 @@ describe('response cache', () => {
     goOffline();
     const offline = await new DbCached().dio.get('/cities/');
     expect(offline.data).toEqual(fresh.data);
+  });
+
+  it('revalidates a reply whose only validator is its last-modified date', async () => {
+    const modified = 'Wed, 02 Dec 2026 10:00:00 GMT';
+    const conditions: (string | null)[] = [];
+    // The shop sends entity tags; this reply has only its date.
+    devshop().server.use(
+      http.get(`${location.origin}/devshop/api/pages/delivery/`, ({ request }) => {
+        const since = request.headers.get('if-modified-since');
+        conditions.push(since);
+        if (since === modified) return new HttpResponse(null, { status: 304 });
+        return HttpResponse.json({ text: 'Доставка' }, { headers: { 'last-modified': modified } });
+      }),
+    );
+    const { DbCached } = await newRun();
+    await new DbCached().dio.get('/pages/delivery/');
+    const revalidated = await new DbCached().dio.get('/pages/delivery/');
+    expect(conditions).toEqual([null, modified]);
+    expect(revalidated.data).toEqual({ text: 'Доставка' });
   });
 
   it.each([

@@ -99,6 +99,9 @@ function cacheOptions(store: UseStore): CacheOptions {
     // Shared by every client of these options, so equal requests in flight are sent once.
     waiting: new Map(),
     methods: ['get'],
+    // Off by default beside entity tags; without it a reply whose only validator is its
+    // last-modified date is stored stale and fetched whole every time.
+    modifiedSince: true,
     // An answer about the credentials must reach the caller, never a stored reply.
     staleIfError: (response) => response?.status !== 401 && response?.status !== 403,
   };
@@ -143,6 +146,12 @@ export async function dropAuthorizedReplies(): Promise<void> {
   );
 }
 
+/** Each condition of a revalidating request and the validator of the reply it came from. */
+const revalidationHeaders = [
+  ['If-None-Match', 'etag'],
+  ['If-Modified-Since', 'last-modified'],
+] as const;
+
 async function sha256(text: string): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
   return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
@@ -150,6 +159,17 @@ async function sha256(text: string): Promise<string> {
 
 /** Puts the response cache over `options` on a new client. */
 export function attachHttpCache(instance: AxiosInstance, options: CacheOptions): void {
+  // Added before the cache's own, so it runs first. A 304 need not repeat the validators, and
+  // without one the cache would not keep the stored reply but pass on the empty body.
+  instance.interceptors.response.use((response) => {
+    if (response.status !== 304) return response;
+    for (const [condition, validator] of revalidationHeaders) {
+      const sent = response.config.headers.get(condition);
+      if (typeof sent === 'string' && response.headers[validator] === undefined)
+        response.headers[validator] = sent;
+    }
+    return response;
+  });
   const cached = setupCache(instance, options);
   // Added after the cache's own, so it runs before it.
   cached.interceptors.request.use(async (request) => {
