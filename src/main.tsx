@@ -1,3 +1,4 @@
+import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app_level_providers';
 import { createAppRouter } from './router';
@@ -8,7 +9,10 @@ const element = document.getElementById('root');
 if (!element) throw new Error('index.html has no #root');
 const root = createRoot(element, rootErrorCallbacks);
 
-startApplication(() => root.render(<MyApp router={createAppRouter()} />)).catch(
+// In development every view mounts twice, so an effect that cannot be undone shows.
+const checked = (app: ReactElement) => (import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+
+startApplication(() => root.render(checked(<MyApp router={createAppRouter()} />))).catch(
   (error: unknown) => {
     globalErrorHook(error);
     // Without the store or the splash the app cannot run: say so and offer a retry.

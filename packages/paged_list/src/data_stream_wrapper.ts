@@ -55,6 +55,8 @@ export function dataStreamWrapper<T>(loader: PageLoader<T>): PausableStream<T> {
       try {
         result = await loader();
       } catch (error) {
+        // The listener left while the page was loading: nobody is there to be told.
+        if (!active) break;
         controller.addError(error, stackOf(error));
         // The listener pauses in answer to an error; calling the loader before it has
         // seen the error would fetch the failed page again behind its back.

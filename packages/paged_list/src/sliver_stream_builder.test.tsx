@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { dataStreamWrapper } from './data_stream_wrapper.ts';
@@ -207,5 +208,46 @@ describe('SliverStreamBuilder', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(calls).toEqual([0, 1, 1, 2]);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('listens once under strict mode, and stops loading when it leaves the page', async () => {
+    const calls: number[] = [];
+    const stream = dataStreamWrapper<string>(() => {
+      calls.push(calls.length);
+      return calls.length === 1 ? ['item 1'] : new Promise<never>(() => undefined);
+    });
+    const { unmount } = render(
+      <StrictMode>
+        <List stream={stream} />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(items()).toEqual(['item 1']));
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(calls).toEqual([0, 1]);
+  });
+
+  it('closed while a page load fails, reports nothing', async () => {
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', record);
+    try {
+      let fail = (): void => undefined;
+      const stream = dataStreamWrapper<string>(
+        () =>
+          new Promise<never>((_resolve, reject) => {
+            fail = () => reject(new Error('503'));
+          }),
+      );
+      const { unmount } = render(<List stream={stream} />);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      unmount();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      fail();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', record);
+    }
   });
 });

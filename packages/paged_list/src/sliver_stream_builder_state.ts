@@ -15,6 +15,7 @@ export class SliverStreamBuilderState<T> {
   private sub: StreamSubscription | undefined;
   private stream: PausableStream<T> | undefined;
   private cleanOnFirstEvent = false;
+  private detaching = false;
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -27,6 +28,12 @@ export class SliverStreamBuilderState<T> {
 
   /** Listens to `stream`; a stream that replaces an earlier one empties the list at once. */
   attach(stream: PausableStream<T>): void {
+    if (this.detaching && stream === this.stream) {
+      // Mounted again at once (strict mode does that): the stream cannot be listened to twice.
+      this.detaching = false;
+      return;
+    }
+    this.detaching = false;
     const replacing = this.stream !== undefined;
     this.sub?.cancel();
     this.stream = stream;
@@ -46,9 +53,16 @@ export class SliverStreamBuilderState<T> {
     }
   }
 
+  /** Cancels the subscription unless the same stream is attached again in this task. */
   detach(): void {
-    this.sub?.cancel();
-    this.sub = undefined;
+    const sub = this.sub;
+    this.detaching = true;
+    queueMicrotask(() => {
+      if (!this.detaching || this.sub !== sub) return;
+      this.detaching = false;
+      sub?.cancel();
+      this.sub = undefined;
+    });
   }
 
   /** The list built rows up to `index`. */
