@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import RetriedTestsReporter from './e2e/retried_tests_reporter.ts';
 
 // Browser tests: each file starts its own stand-in shop and preview server (e2e/harness.ts).
 export default defineConfig({
@@ -10,6 +11,7 @@ export default defineConfig({
     maxWorkers: 4,
     // One more try for a browser test that lost a race with a loaded machine; a real fault fails twice.
     retry: 1,
+    reporters: ['default', new RetriedTestsReporter()],
     // The app loads through IndexedDB and HTTP; a loaded machine takes longer than the 1 s default.
     expect: { poll: { timeout: 10_000 } },
   },
