@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import { ContainerProvider, useContainer, useContainerState } from '@storefront/state';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,9 +8,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { gLocalization } from '../../i18n/localization';
 import { DisplayedException } from '../../network/displayed_exception';
-import { DadataService, StaleSuggestionRequestError } from '../../network/dadata/dadata_service';
 import type { AddressSuggestionModel } from '../../network/dadata/address_suggestion_model';
-import { config } from '../../utils/local_config';
+import { AddressSuggestionListCubit } from '../../providers/address_suggestion/address_suggestion_list_cubit';
 import { FormFieldKey } from '../common/form_field_key';
 import { useFormController } from '../common/form_scope';
 
@@ -36,11 +36,19 @@ function failureText(error: unknown): string {
 }
 
 /**
- * The address input: once typing pauses, it asks the address-suggestion service for addresses
- * of the city and lists them; a picked one goes to `onChanged`. Values emitted before the field
- * was built are not seen.
+ * The address input: it lists the addresses of the city that its own suggestion list finds for
+ * the typed text; a picked one goes to `onChanged`. Values emitted before the field was built
+ * are not seen.
  */
-export function AddressSuggestionField({
+export function AddressSuggestionField(props: AddressSuggestionFieldProps): ReactElement {
+  return (
+    <ContainerProvider containers={[AddressSuggestionListCubit.provider()]}>
+      <SuggestingField {...props} />
+    </ContainerProvider>
+  );
+}
+
+function SuggestingField({
   icon,
   enabled = true,
   kladrId,
@@ -49,17 +57,14 @@ export function AddressSuggestionField({
   errorStream,
   fieldKey: givenKey,
 }: AddressSuggestionFieldProps): ReactElement {
-  const [service] = useState(() => new DadataService());
+  const suggestions = useContainer(AddressSuggestionListCubit);
+  const list = useContainerState(suggestions);
   const [text, setText] = useState('');
-  const [options, setOptions] = useState<readonly AddressSuggestionModel[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [listError, setListError] = useState<string | undefined>(undefined);
   const [streamError, setStreamError] = useState<string | null>(null);
   const [formError, setFormError] = useState<string | undefined>(undefined);
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ text, streamError, kladrId });
+  const latest = useRef({ text, streamError });
   useEffect(() => {
-    latest.current = { text, streamError, kladrId };
+    latest.current = { text, streamError };
   });
 
   useEffect(() => {
@@ -92,33 +97,14 @@ export function AddressSuggestionField({
   const form = useFormController();
   useEffect(() => form?.register(fieldKey), [form, fieldKey]);
 
-  useEffect(() => () => clearTimeout(debounce.current), []);
-
-  const request = async (query: string) => {
-    setLoading(true);
-    setListError(undefined);
-    try {
-      setOptions(await service.getAddressSuggest(query, latest.current.kladrId));
-      setLoading(false);
-    } catch (error) {
-      // A newer request is running and will answer instead.
-      if (error instanceof StaleSuggestionRequestError) return;
-      setOptions([]);
-      setListError(failureText(error));
-      setLoading(false);
-    }
-  };
-
   const onType = (value: string) => {
     setText(value);
     setFormError(undefined);
-    clearTimeout(debounce.current);
-    if (value.trim() === '') {
-      setOptions([]);
-      return;
-    }
-    debounce.current = setTimeout(() => void request(value), config.defaultAnimationDuration);
+    suggestions.query(value, kladrId);
   };
+
+  const options = list.kind === 'data' ? list.value : [];
+  const listError = list.kind === 'error' ? failureText(list.error) : undefined;
 
   const errorText = formError ?? streamError ?? undefined;
   return (
@@ -144,7 +130,7 @@ export function AddressSuggestionField({
           {option.value}
         </li>
       )}
-      loading={loading}
+      loading={list.kind === 'loading'}
       loadingText={
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <CircularProgress size={24} />
