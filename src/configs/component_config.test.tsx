@@ -25,7 +25,9 @@ import { BearerAuthTokenBloc } from '../network/bearer_auth_token_bloc';
 import { GlobalAuthorizationStateCubit } from '../network/global_authorization_state_cubit';
 import { gAppTheme } from '../theme/configured_theme';
 import { settle } from '../test_support/waiting';
+import { isJsonObject } from '../utils/json_reader';
 import { gComponentRegistry } from '../utils/globals';
+import { componentConfig } from './component_config';
 
 const green = new Color(0xff185c3d);
 const grey = new Color(0xff9098b1);
@@ -73,25 +75,15 @@ describe('the built-in component configuration', () => {
   });
 
   it('selects the configured variants and keeps the first of the others', () => {
-    expect(gComponentRegistry.switches.map((s) => [s.name, s.selected.name])).toEqual([
-      ['AuthorizationSwitch', 'auth/pass'],
-      ['PageTitleComponentSwitch', 'simple'],
-      ['InCartButtonSwitch', 'default'],
-      ['ApplicationAppBarSwitch', 'with_cart'],
-      ['CartEntryPreviewSwitch', 'with_controls'],
-      ['CartHeaderSwitch', 'with_controls'],
-      ['CatalogNavigationSwitch', 'list'],
-      ['CatalogProductPreviewPaneSwitch', 'with_controls'],
-      ['OrderDetailPageSwitch', 'simple'],
-      ['OrderPageSwitch', 'expandable'],
-      ['ProductPreviewPriceSwitch', 'discount'],
-      ['ProductCounterSwitch', 'boxed'],
-      ['ProductDetailPageSwitch', 'warehouses_availability'],
-      ['ShopSelectPageSwitch', 'simple'],
-      ['AddressFieldSwitch', 'simple'],
-      ['FavoriteProductSwitch', 'disable'],
-      ['OrderRatingSwitch', 'simple'],
-    ]);
+    const named = (key: string) => {
+      const entry = componentConfig[key];
+      return isJsonObject(entry) ? entry['type'] : undefined;
+    };
+    for (const { name, selected, components } of gComponentRegistry.switches)
+      expect({ name, variant: selected.name }).toEqual({
+        name,
+        variant: named(name) ?? components[0].name,
+      });
     expect(CatalogProductPreviewPaneSwitch.selectedComponent).toMatchObject({
       width: 150,
       height: 340,

@@ -47,35 +47,32 @@ const shared = (label: string) => provide(Shared, () => new Shared(label));
 type TestVariant = ComponentVariant<string>;
 
 /** A themed component whose variants bring containers. */
-class ThemedSwitch extends ComponentSwitchBase<TestVariant> {
-  readonly name = 'ThemedSwitch';
-  constructor() {
-    const theme = () => TestTheme.provider();
-    super(
-      [
-        new ComponentVariant('first', 'first view', { theme, providers: [shared('first')] }),
-        new ComponentVariant('second', 'second view', {
-          theme,
-          providers: [
-            shared('second'),
-            provide(Brought, () => new Brought('brought'), { lazy: false }),
-          ],
-        }),
-      ],
-      (scope, json) => TestTheme.updateWithJson(scope, json),
-    );
-  }
+function themedSwitch(): ComponentSwitchBase<TestVariant> {
+  const theme = () => TestTheme.provider();
+  return new ComponentSwitchBase(
+    'ThemedSwitch',
+    [
+      new ComponentVariant('first', 'first view', { theme, providers: [shared('first')] }),
+      new ComponentVariant('second', 'second view', {
+        theme,
+        providers: [
+          shared('second'),
+          provide(Brought, () => new Brought('brought'), { lazy: false }),
+        ],
+      }),
+    ],
+    (scope, json) => TestTheme.updateWithJson(scope, json),
+  );
 }
 
 /** A component without a theme. */
-class PlainSwitch extends ComponentSwitchBase<TestVariant> {
-  readonly name = 'PlainSwitch';
-  constructor(providers: readonly ContainerSpec<unknown>[] = []) {
-    super([
-      new ComponentVariant('a', 'a view', { providers }),
-      new ComponentVariant('b', 'b view'),
-    ]);
-  }
+function plainSwitch(
+  providers: readonly ContainerSpec<unknown>[] = [],
+): ComponentSwitchBase<TestVariant> {
+  return new ComponentSwitchBase('PlainSwitch', [
+    new ComponentVariant('a', 'a view', { providers }),
+    new ComponentVariant('b', 'b view'),
+  ]);
 }
 
 let reported: unknown[] = [];
@@ -99,8 +96,8 @@ function messages(): string[] {
 
 /** A registry of the two test switches and the scope its themes live in. */
 function setUp() {
-  const themed = new ThemedSwitch();
-  const plain = new PlainSwitch();
+  const themed = themedSwitch();
+  const plain = plainSwitch();
   const registry = new ComponentRegistry([themed, plain]);
   const scope = new ContainerScope(undefined);
   scope.update(registry.themeProviders);
@@ -127,9 +124,9 @@ describe('providers of the selected variants', () => {
       shared('d'),
     ];
     const registry = new ComponentRegistry([
-      new PlainSwitch([a, b]),
-      new PlainSwitch([]),
-      new PlainSwitch([c, provide(Brought, () => new Brought('x')), d]),
+      plainSwitch([a, b]),
+      plainSwitch([]),
+      plainSwitch([c, provide(Brought, () => new Brought('x')), d]),
     ]);
     const providers = registry.activeProviders;
     expect(providers.map((p) => p.type)).toEqual([Shared, Other, Brought]);

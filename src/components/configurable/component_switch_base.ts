@@ -14,19 +14,20 @@ let updateCount = 0;
  * A configurable component: its variants, in a fixed order, and the selected one. Screens never
  * name a variant; they ask the switch for the selected one.
  */
-export abstract class ComponentSwitchBase<C extends ComponentBase> {
-  /** The key of the component in the configuration; written out so it survives minification. */
-  abstract readonly name: string;
-  /** The first is the default. */
-  readonly components: readonly C[];
-  /** Undefined for a component without a theme. */
-  readonly updateTheme: ThemeUpdate | undefined;
+export class ComponentSwitchBase<C extends ComponentBase> {
   #selected: C;
 
-  protected constructor(components: readonly [C, ...C[]], updateTheme?: ThemeUpdate) {
-    this.components = components;
+  /**
+   * `name` is the key of the component in the configuration, written out so it survives
+   * minification; the first of `components` is the default; `updateTheme` is undefined for a
+   * component without a theme.
+   */
+  constructor(
+    readonly name: string,
+    readonly components: readonly [C, ...C[]],
+    readonly updateTheme?: ThemeUpdate,
+  ) {
     this.#selected = components[0];
-    this.updateTheme = updateTheme;
   }
 
   get selected(): C {

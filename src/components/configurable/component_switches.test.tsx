@@ -1,11 +1,15 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
+import { ThemeDataCubit } from '@storefront/component_theme';
+import { ContainerScope, setGlobalErrorHook } from '@storefront/state';
+import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
 import { gAppTheme } from '../../theme/configured_theme';
 import type { AppRoute, AppRouter, RouteSegment } from '../../utils/app_router';
 import { AuthPassLoginForm, AuthPassRegistrationForm } from './authorization/auth_pass';
 import { AuthorizationSwitch } from './authorization/authorization_switch';
 import { CatalogProductPreviewPaneSwitch } from './catalog_product_preview_pane/catalog_product_preview_pane_switch';
 import { ComponentRegistry } from './component_registry';
+import { ComponentSwitchBase } from './component_switch_base';
 import { EmptyBox } from './empty_box';
 import { FavoriteProductSwitch } from './favorite_product/favorite_product_switch';
 import { OrderRating } from './order_rating/order_rating';
@@ -15,34 +19,120 @@ import { ShopSelectPageSwitch } from './shop_select_page/shop_select_page_switch
 
 afterEach(cleanup);
 
-// Nothing here applies a configuration: every switch shows its first variant.
-describe('the switches before any configuration', () => {
-  it('each have their first variant selected, named as the configuration names them', () => {
-    const registry = new ComponentRegistry();
-    expect(registry.switches.map((s) => [s.name, s.selected.name])).toEqual([
-      ['AuthorizationSwitch', 'auth/pass'],
-      ['PageTitleComponentSwitch', 'simple'],
-      ['InCartButtonSwitch', 'default'],
-      ['ApplicationAppBarSwitch', 'simple'],
-      ['CartEntryPreviewSwitch', 'simple'],
-      ['CartHeaderSwitch', 'simple'],
-      ['CatalogNavigationSwitch', 'snack'],
-      ['CatalogProductPreviewPaneSwitch', 'simple'],
-      ['OrderDetailPageSwitch', 'simple'],
-      ['OrderPageSwitch', 'simple'],
-      ['ProductPreviewPriceSwitch', 'simple'],
-      ['ProductCounterSwitch', 'simple'],
-      ['ProductDetailPageSwitch', 'simple'],
-      ['ShopSelectPageSwitch', 'simple'],
-      ['AddressFieldSwitch', 'simple'],
-      ['FavoriteProductSwitch', 'disable'],
-      ['OrderRatingSwitch', 'empty'],
-    ]);
+const switchModules = import.meta.glob<Record<string, unknown>>('./*/*_switch.tsx', {
+  eager: true,
+});
+
+/** Every switch class the modules export, by its exported name. */
+const exportedSwitches = Object.values(switchModules).flatMap((exports) =>
+  Object.entries(exports).flatMap(([exportName, value]) =>
+    typeof value === 'function' &&
+    'instance' in value &&
+    value.instance instanceof ComponentSwitchBase
+      ? [{ exportName, instance: value.instance }]
+      : [],
+  ),
+);
+
+/** The registry's order: the order in which the variants' containers and themes are placed. */
+const registryOrder = [
+  'AuthorizationSwitch',
+  'PageTitleComponentSwitch',
+  'InCartButtonSwitch',
+  'ApplicationAppBarSwitch',
+  'CartEntryPreviewSwitch',
+  'CartHeaderSwitch',
+  'CatalogNavigationSwitch',
+  'CatalogProductPreviewPaneSwitch',
+  'OrderDetailPageSwitch',
+  'OrderPageSwitch',
+  'ProductPreviewPriceSwitch',
+  'ProductCounterSwitch',
+  'ProductDetailPageSwitch',
+  'ShopSelectPageSwitch',
+  'AddressFieldSwitch',
+  'FavoriteProductSwitch',
+  'OrderRatingSwitch',
+];
+
+const registry = new ComponentRegistry();
+const reported: unknown[] = [];
+beforeEach(() => {
+  reported.length = 0;
+  setGlobalErrorHook((error) => reported.push(error));
+});
+afterEach(() => {
+  setGlobalErrorHook(() => {});
+  // Back to the defaults, which the tests below the first describe rely on.
+  for (const componentSwitch of registry.switches)
+    componentSwitch.select(componentSwitch.components[0].name);
+});
+
+/** The component themes, where a configuration merges its theme values. */
+function themeScope(): ContainerScope {
+  ThemeDataCubit.colorScheme = gAppTheme.colorScheme;
+  const scope = new ContainerScope(undefined);
+  scope.update(registry.themeProviders);
+  return scope;
+}
+
+describe('the switches', () => {
+  it('are the exported switch classes, each once, in the registry, named as their classes', () => {
+    expect(exportedSwitches.map((s) => s.instance.name).sort()).toEqual(
+      exportedSwitches.map((s) => s.exportName).sort(),
+    );
+    expect(registry.switches.map((s) => s.name)).toEqual(registryOrder);
+    expect(new Set(registry.switches)).toEqual(new Set(exportedSwitches.map((s) => s.instance)));
     // One instance per switch, however many registries.
     new ComponentRegistry().switches.forEach((s, i) => expect(s).toBe(registry.switches[i]));
-    expect(registry.themeProviders).toHaveLength(11);
   });
 
+  it('select the variant a configuration names, each name picking its own', () => {
+    const scope = themeScope();
+    for (const componentSwitch of registry.switches) {
+      for (const variant of componentSwitch.components) {
+        registry.applyJsonConfig(scope, { [componentSwitch.name]: { type: variant.name } });
+        expect(componentSwitch.selected).toBe(variant);
+      }
+    }
+    expect(reported).toEqual([]);
+  });
+
+  it('give each variant of a themed component a provider of its own, of the one theme', () => {
+    for (const { name, components, updateTheme } of registry.switches) {
+      const providers = components.map((c) => c.themeProvider);
+      const themed = updateTheme !== undefined;
+      expect({ name, types: new Set(providers.map((p) => p?.type)).size }).toEqual({
+        name,
+        types: 1,
+      });
+      expect({ name, themed, distinct: new Set(providers).size }).toEqual({
+        name,
+        themed: providers[0] !== undefined,
+        distinct: themed ? components.length : 1,
+      });
+    }
+  });
+
+  it('keep their variant for a name they do not have, and report it', () => {
+    const scope = themeScope();
+    for (const componentSwitch of registry.switches) {
+      const [first, second = first] = componentSwitch.components;
+      componentSwitch.select(second.name);
+      registry.applyJsonConfig(scope, { [componentSwitch.name]: { type: 'nope' } });
+      expect(componentSwitch.selected).toBe(second);
+    }
+    expect(reported.map(String)).toEqual(
+      registry.switches.map(
+        ({ name }) =>
+          `ComponentRegistryError("Can't find component variant nope of switch ${name}")`,
+      ),
+    );
+  });
+});
+
+// Nothing below applies a configuration: every switch shows its first variant.
+describe('the switches before any configuration', () => {
   it('show nothing for rating and favourites, the login forms, and 300-high tiles', () => {
     expect(OrderRatingSwitch.builder).toBe(EmptyBox);
     expect(FavoriteProductSwitch.builder).toBe(EmptyBox);
@@ -63,7 +153,12 @@ describe('the switches before any configuration', () => {
     expect(disable).not.toBe(local);
     expect([local?.type, remote?.type]).toEqual([disable?.type, disable?.type]);
     const [simple, absolute] = ShopSelectPageSwitch.instance.components;
-    expect(simple?.providers).toHaveLength(9);
+    const shopContainers = [
+      ...AbsolutShopSelectProviders.globalProviders(),
+      ...AbsolutShopSelectProviders.localProbiders(),
+    ].map((p) => p.type);
+    expect(simple.providers.map((p) => p.type)).toEqual(shopContainers);
+    expect(absolute?.providers.map((p) => p.type)).toEqual(shopContainers);
     expect(simple?.providers[0]).not.toBe(absolute?.providers[0]);
     expect(simple?.themeProvider).toBeUndefined();
   });

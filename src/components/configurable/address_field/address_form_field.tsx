@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { AddressFieldSwitch, type AddressFieldProps } from './address_field_switch';
+import type { AddressFieldProps } from './address_field_props';
+import { AddressFieldSwitch } from './address_field_switch';
 
 /** The configured delivery-address input. */
 export function AddressFormField(props: AddressFieldProps): ReactElement {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useThemeUpdates } from '../use_theme_updates';
-import { ApplicationAppBarSwitch, type ApplicationAppBarProps } from './application_app_bar_switch';
+import type { ApplicationAppBarProps } from './application_app_bar_props';
+import { ApplicationAppBarSwitch } from './application_app_bar_switch';
 import { toolbarHeight } from './common_app_bar';
 
 function ApplicationAppBarView(props: ApplicationAppBarProps): ReactElement {

@@ -11,7 +11,7 @@ import { useAppBarSearch } from '../../app_bar_search/use_app_bar_search';
 import { appLogoSrc } from '../../common/app_logo';
 import { useDrawerControl } from '../../drawer/drawer_control';
 import { useAppBarBack } from './app_bar_back';
-import type { ApplicationAppBarProps } from './application_app_bar_switch';
+import type { ApplicationAppBarProps } from './application_app_bar_props';
 
 /** The height of the bar without its bottom part. */
 export const toolbarHeight = 56;

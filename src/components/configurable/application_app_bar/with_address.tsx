@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { NotificationIconButton } from '../../drawer/notification_icon_button';
-import type { ApplicationAppBarProps } from './application_app_bar_switch';
+import type { ApplicationAppBarProps } from './application_app_bar_props';
 import { CommonAppBar, toolbarHeight } from './common_app_bar';
 import { ShopAddressBar, shopAddressBarHeight } from './shop_address_bar';
 

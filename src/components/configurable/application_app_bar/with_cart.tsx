@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { reportGlobalError } from '@storefront/state';
 import { CartIcon } from '../../app_bar_search/placeholders/cart_icon';
 import { gAppRouter } from '../../../utils/app_router';
-import type { ApplicationAppBarProps } from './application_app_bar_switch';
+import type { ApplicationAppBarProps } from './application_app_bar_props';
 import { CommonAppBar, toolbarHeight } from './common_app_bar';
 
 function openCart(): void {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { CartEntryPreviewSwitch, type CartEntryPreviewProps } from './cart_entry_preview_switch';
+import type { CartEntryPreviewProps } from './cart_entry_preview_props';
+import { CartEntryPreviewSwitch } from './cart_entry_preview_switch';
 
 /** The configured line of a cart. */
 export function CartEntryPreview(props: CartEntryPreviewProps): ReactElement {

@@ -1,14 +1,10 @@
 import type { ComponentType } from 'react';
-import { ComponentSwitchBase } from '../component_switch_base';
+import { componentSwitch } from '../component_switch';
 import { ComponentVariant, type ComponentVariantOptions } from '../component_variant';
-import type { ProductModel } from '../placeholders/product_model';
+import type { CatalogProductPreviewProps } from './catalog_product_preview_props';
 import { CatalogProductPreviewPaneTheme } from './catalog_product_preview_pane_theme';
 import { SimpleProductPreview } from './simple';
 import { ProductPreviewWithControls } from './with_controls';
-
-export interface CatalogProductPreviewProps {
-  readonly product: ProductModel;
-}
 
 /** A product tile variant with the size at which grids and sliders lay its tiles out. */
 export class CatalogProductPreviewComponent extends ComponentVariant<
@@ -26,30 +22,15 @@ export class CatalogProductPreviewComponent extends ComponentVariant<
   }
 }
 
-const theme = () => CatalogProductPreviewPaneTheme.provider();
-
 /** The product tile of the catalogue's grids and sliders. */
-export class CatalogProductPreviewPaneSwitch extends ComponentSwitchBase<CatalogProductPreviewComponent> {
-  static #instance: CatalogProductPreviewPaneSwitch | undefined;
-  readonly name = 'CatalogProductPreviewPaneSwitch';
-
-  private constructor() {
-    super(
-      [
-        new CatalogProductPreviewComponent('simple', SimpleProductPreview, 300, { theme }),
-        new CatalogProductPreviewComponent('with_controls', ProductPreviewWithControls, 340, {
-          theme,
-        }),
-      ],
-      (scope, json) => CatalogProductPreviewPaneTheme.updateWithJson(scope, json),
-    );
-  }
-
-  static get instance(): CatalogProductPreviewPaneSwitch {
-    CatalogProductPreviewPaneSwitch.#instance ??= new CatalogProductPreviewPaneSwitch();
-    return CatalogProductPreviewPaneSwitch.#instance;
-  }
-
+export class CatalogProductPreviewPaneSwitch extends componentSwitch({
+  name: 'CatalogProductPreviewPaneSwitch',
+  theme: CatalogProductPreviewPaneTheme,
+  variants: (themed) => [
+    new CatalogProductPreviewComponent('simple', SimpleProductPreview, 300, themed),
+    new CatalogProductPreviewComponent('with_controls', ProductPreviewWithControls, 340, themed),
+  ],
+}) {
   /** The selected tile variant: its builder, width and height. */
   static get selectedComponent(): CatalogProductPreviewComponent {
     return CatalogProductPreviewPaneSwitch.instance.selected;

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { FavoriteProductSwitch, type FavoriteProductProps } from './favorite_product_switch';
+import type { FavoriteProductProps } from './favorite_product_props';
+import { FavoriteProductSwitch } from './favorite_product_switch';
 
 /** The configured favourite toggle of a product tile. */
 export function FavoritePreviewIconButton(props: FavoriteProductProps): ReactElement {

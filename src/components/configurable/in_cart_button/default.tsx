@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { NotBuiltYet } from '../not_built_yet';
-import type { InCartButtonProps } from './in_cart_button_switch';
+import type { InCartButtonProps } from './in_cart_button_props';
 
 /** Adds one unit of the product; disabled while the product is in the cart. */
 export function DefaultInCartButton(_props: InCartButtonProps): ReactElement {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { InCartButtonSwitch, type InCartButtonProps } from './in_cart_button_switch';
+import type { InCartButtonProps } from './in_cart_button_props';
+import { InCartButtonSwitch } from './in_cart_button_switch';
 
 /** The configured button that puts a product into the cart. */
 export function InCartButton(props: InCartButtonProps): ReactElement {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { NotBuiltYet } from '../not_built_yet';
-import type { OrderDetailPageProps } from './order_detail_page_switch';
+import type { OrderDetailPageProps } from './order_detail_page_props';
 
 /** Number, status history, cancel, cart, delivery, call and repeat sections. */
 export function SimpleOrderDetailWidget(_props: OrderDetailPageProps): ReactElement {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { OrderRatingSwitch, type OrderRatingProps } from './order_rating_switch';
+import type { OrderRatingProps } from './order_rating_props';
+import { OrderRatingSwitch } from './order_rating_switch';
 
 /** The configured rating of a completed order. */
 export function OrderRating(props: OrderRatingProps): ReactElement {

@@ -1,40 +1,17 @@
 import type { ComponentType } from 'react';
-import { ComponentSwitchBase } from '../component_switch_base';
+import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
 import { EmptyBox } from '../empty_box';
-import type { OrderCreationModel } from '../placeholders/order_creation_model';
+import type { OrderRatingProps } from './order_rating_props';
 import { OrderRatingTheme } from './order_rating_theme';
 import { SimpleOrderRating } from './simple';
 
-export interface OrderRatingProps {
-  readonly order: OrderCreationModel;
-}
-
-type OrderRatingComponent = ComponentVariant<ComponentType<OrderRatingProps>>;
-
-const theme = () => OrderRatingTheme.provider();
-
 /** The rating of a completed order. */
-export class OrderRatingSwitch extends ComponentSwitchBase<OrderRatingComponent> {
-  static #instance: OrderRatingSwitch | undefined;
-  readonly name = 'OrderRatingSwitch';
-
-  private constructor() {
-    super(
-      [
-        new ComponentVariant('empty', EmptyBox, { theme }),
-        new ComponentVariant('simple', SimpleOrderRating, { theme }),
-      ],
-      (scope, json) => OrderRatingTheme.updateWithJson(scope, json),
-    );
-  }
-
-  static get instance(): OrderRatingSwitch {
-    OrderRatingSwitch.#instance ??= new OrderRatingSwitch();
-    return OrderRatingSwitch.#instance;
-  }
-
-  static get builder(): ComponentType<OrderRatingProps> {
-    return OrderRatingSwitch.instance.selected.builder;
-  }
-}
+export const OrderRatingSwitch = componentSwitchWithBuilder<ComponentType<OrderRatingProps>>({
+  name: 'OrderRatingSwitch',
+  theme: OrderRatingTheme,
+  variants: (themed) => [
+    new ComponentVariant('empty', EmptyBox, themed),
+    new ComponentVariant('simple', SimpleOrderRating, themed),
+  ],
+});

@@ -1,34 +1,13 @@
 import type { ComponentType } from 'react';
-import { ComponentSwitchBase } from '../component_switch_base';
+import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
 import { PageTitleComponentTheme } from './page_title_component_theme';
+import type { PageTitleProps } from './page_title_props';
 import { SimplePageTitleText } from './simple';
 
-export interface PageTitleProps {
-  readonly text: string;
-}
-
-type PageTitleComponentComponent = ComponentVariant<ComponentType<PageTitleProps>>;
-
-const theme = () => PageTitleComponentTheme.provider();
-
 /** The title of a page. */
-export class PageTitleComponentSwitch extends ComponentSwitchBase<PageTitleComponentComponent> {
-  static #instance: PageTitleComponentSwitch | undefined;
-  readonly name = 'PageTitleComponentSwitch';
-
-  private constructor() {
-    super([new ComponentVariant('simple', SimplePageTitleText, { theme })], (scope, json) =>
-      PageTitleComponentTheme.updateWithJson(scope, json),
-    );
-  }
-
-  static get instance(): PageTitleComponentSwitch {
-    PageTitleComponentSwitch.#instance ??= new PageTitleComponentSwitch();
-    return PageTitleComponentSwitch.#instance;
-  }
-
-  static get builder(): ComponentType<PageTitleProps> {
-    return PageTitleComponentSwitch.instance.selected.builder;
-  }
-}
+export const PageTitleComponentSwitch = componentSwitchWithBuilder<ComponentType<PageTitleProps>>({
+  name: 'PageTitleComponentSwitch',
+  theme: PageTitleComponentTheme,
+  variants: (themed) => [new ComponentVariant('simple', SimplePageTitleText, themed)],
+});

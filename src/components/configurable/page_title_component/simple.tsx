@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Typography from '@mui/material/Typography';
 import { PageTitleComponentTheme } from './page_title_component_theme';
-import type { PageTitleProps } from './page_title_component_switch';
+import type { PageTitleProps } from './page_title_props';
 
 /** The title text in the page-title theme, with room above and below. */
 export function SimplePageTitleText({ text }: PageTitleProps): ReactElement {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { ProductCounterSwitch, type ProductCounterProps } from './product_counter_switch';
+import type { ProductCounterProps } from './product_counter_props';
+import { ProductCounterSwitch } from './product_counter_switch';
 
 /** The configured amount of a product in the cart, with minus and plus. */
 export function ProductCounter(props: ProductCounterProps): ReactElement {

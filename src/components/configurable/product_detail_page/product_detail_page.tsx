@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { ProductDetailPageSwitch, type ProductDetailPageProps } from './product_detail_page_switch';
+import type { ProductDetailPageProps } from './product_detail_page_props';
+import { ProductDetailPageSwitch } from './product_detail_page_switch';
 
 /** The configured detail page of one product. */
 export function ProductDetailPage(props: ProductDetailPageProps): ReactElement {

@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
-import {
-  ProductPreviewPriceSwitch,
-  type ProductPreviewPriceProps,
-} from './product_preview_price_switch';
+import type { ProductPreviewPriceProps } from './product_preview_price_props';
+import { ProductPreviewPriceSwitch } from './product_preview_price_switch';
 
 /** The configured price label of a product. */
 export function ProductPreviewPrice(props: ProductPreviewPriceProps): ReactElement {

@@ -13,7 +13,7 @@ import { AsyncButton } from './async_button';
 import { CitySelectWidget } from './city_select_widget';
 import { useShopSelectFallback } from './shop_select_fallback_screen';
 import { shopNearestToAddress } from './shop_nearest_to_address';
-import type { ShopSelectPageProps } from './shop_select_page_switch';
+import type { ShopSelectPageProps } from './shop_select_page_props';
 
 /**
  * A city and delivery-address form that picks the shop nearest the address, or lets the user

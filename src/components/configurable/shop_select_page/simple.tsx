@@ -13,7 +13,7 @@ import { AppLogo } from '../../common/app_logo';
 import { AsyncButton } from './async_button';
 import { ShopSelectField } from './fields/shop_select_field';
 import { ShopMapBackground } from './shop_map_background';
-import type { ShopSelectPageProps } from './shop_select_page_switch';
+import type { ShopSelectPageProps } from './shop_select_page_props';
 
 const noShops: readonly ShopModel[] = [];
 

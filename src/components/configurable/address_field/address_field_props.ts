@@ -1,0 +1,4 @@
+export interface AddressFieldProps {
+  readonly address: string;
+  readonly onChange: (address: string) => void;
+}

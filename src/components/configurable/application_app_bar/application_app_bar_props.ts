@@ -1,0 +1,4 @@
+export interface ApplicationAppBarProps {
+  readonly showSearch?: boolean;
+  readonly isInteractive?: boolean;
+}

@@ -1,0 +1,7 @@
+import type { CartEntryModel } from '../placeholders/cart_entry_model';
+
+export interface CartEntryPreviewProps {
+  readonly entry: CartEntryModel;
+  /** Whether the line may be edited. */
+  readonly editable: boolean;
+}

@@ -1,0 +1,8 @@
+import type { ButtonStyle } from '@storefront/theme_converters';
+import type { ProductModel } from '../placeholders/product_model';
+
+export interface InCartButtonProps {
+  readonly product: ProductModel;
+  /** Without one, the in-cart button theme's style applies. */
+  readonly style?: ButtonStyle;
+}

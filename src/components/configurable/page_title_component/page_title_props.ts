@@ -1,0 +1,3 @@
+export interface PageTitleProps {
+  readonly text: string;
+}
