@@ -1,41 +1,41 @@
 // Strict readers for JSON from the server or the phone's store: a wrong or missing key
 // fails with an error that names it, so nothing is ever cast into shape.
 
-export type JsonValue =
-  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+import {
+  JsonFormatException,
+  boolKind,
+  entryOf,
+  expectKind,
+  isJsonMap,
+  listKind,
+  mismatch,
+  numberKind,
+  objectKind,
+  textKind,
+  type JsonKind,
+  type JsonObject,
+  type JsonValue,
+} from '@storefront/json_checks';
 
-/** A model reader could not read its JSON. */
-export class JsonFormatException extends Error {
-  override readonly name = 'JsonFormatException';
-  constructor(
-    readonly key: string,
-    readonly reason: string,
-  ) {
-    super(`JSON key "${key}": ${reason}`);
-  }
-}
+export { JsonFormatException, type JsonObject, type JsonValue };
 
-function kind(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  return `a ${typeof value}`;
-}
+const failAt =
+  (key: string) =>
+  (reason: string): JsonFormatException =>
+    new JsonFormatException(key, reason);
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isJsonMap(value);
 }
 
 /** `value` as an object; `key` names where it came from in the failure. */
 export function asObject(value: unknown, key = '$'): JsonObject {
-  if (!isJsonObject(value))
-    throw new JsonFormatException(key, `expected an object, got ${kind(value)}`);
+  if (!isJsonObject(value)) throw failAt(key)(mismatch(objectKind.wanted, value));
   return value;
 }
 
 export function asList(value: unknown, key = '$'): JsonValue[] {
-  if (!Array.isArray(value))
-    throw new JsonFormatException(key, `expected a list, got ${kind(value)}`);
+  if (!Array.isArray(value)) throw failAt(key)(mismatch(listKind.wanted, value));
   return value;
 }
 
@@ -48,38 +48,22 @@ export function parseJson(text: string, key = '$'): JsonValue {
   }
 }
 
-function present(obj: JsonObject, key: string): JsonValue | undefined {
-  const value = Object.hasOwn(obj, key) ? obj[key] : undefined;
-  return value === null ? undefined : value;
+function optional<T>(kind: JsonKind<T>, obj: JsonObject, key: string): T | undefined {
+  const v = entryOf(obj, key);
+  return v === undefined ? undefined : expectKind(kind, v, failAt(key));
 }
 
-export function readString(obj: JsonObject, key: string): string {
-  const v = present(obj, key);
-  if (typeof v !== 'string') throw new JsonFormatException(key, `expected a text, got ${kind(v)}`);
-  return v;
-}
+export const readString = (obj: JsonObject, key: string): string =>
+  expectKind(textKind, entryOf(obj, key), failAt(key));
 
-export function readOptString(obj: JsonObject, key: string): string | undefined {
-  const v = present(obj, key);
-  if (v === undefined) return undefined;
-  if (typeof v !== 'string') throw new JsonFormatException(key, `expected a text, got ${kind(v)}`);
-  return v;
-}
+export const readOptString = (obj: JsonObject, key: string): string | undefined =>
+  optional(textKind, obj, key);
 
-export function readNumber(obj: JsonObject, key: string): number {
-  const v = present(obj, key);
-  if (typeof v !== 'number')
-    throw new JsonFormatException(key, `expected a number, got ${kind(v)}`);
-  return v;
-}
+export const readNumber = (obj: JsonObject, key: string): number =>
+  expectKind(numberKind, entryOf(obj, key), failAt(key));
 
-export function readOptNumber(obj: JsonObject, key: string): number | undefined {
-  const v = present(obj, key);
-  if (v === undefined) return undefined;
-  if (typeof v !== 'number')
-    throw new JsonFormatException(key, `expected a number, got ${kind(v)}`);
-  return v;
-}
+export const readOptNumber = (obj: JsonObject, key: string): number | undefined =>
+  optional(numberKind, obj, key);
 
 export function readInt(obj: JsonObject, key: string): number {
   const v = readNumber(obj, key);
@@ -87,27 +71,18 @@ export function readInt(obj: JsonObject, key: string): number {
   return v;
 }
 
-export function readBool(obj: JsonObject, key: string): boolean {
-  const v = present(obj, key);
-  if (typeof v !== 'boolean')
-    throw new JsonFormatException(key, `expected true or false, got ${kind(v)}`);
-  return v;
-}
+export const readBool = (obj: JsonObject, key: string): boolean =>
+  expectKind(boolKind, entryOf(obj, key), failAt(key));
 
-export function readOptBool(obj: JsonObject, key: string): boolean | undefined {
-  const v = present(obj, key);
-  if (v === undefined) return undefined;
-  if (typeof v !== 'boolean')
-    throw new JsonFormatException(key, `expected true or false, got ${kind(v)}`);
-  return v;
-}
+export const readOptBool = (obj: JsonObject, key: string): boolean | undefined =>
+  optional(boolKind, obj, key);
 
 export function readObject(obj: JsonObject, key: string): JsonObject {
-  return asObject(present(obj, key), key);
+  return asObject(entryOf(obj, key), key);
 }
 
 export function readOptObject(obj: JsonObject, key: string): JsonObject | undefined {
-  const v = present(obj, key);
+  const v = entryOf(obj, key);
   return v === undefined ? undefined : asObject(v, key);
 }
 
@@ -117,7 +92,7 @@ export function readList<T>(
   key: string,
   item: (value: JsonValue, key: string) => T,
 ): T[] {
-  return asList(present(obj, key), key).map((v, i) => item(v, `${key}[${i}]`));
+  return asList(entryOf(obj, key), key).map((v, i) => item(v, `${key}[${i}]`));
 }
 
 /** As `readList`, but an absent or null key gives the empty list. */
@@ -126,17 +101,11 @@ export function readOptList<T>(
   key: string,
   item: (value: JsonValue, key: string) => T,
 ): T[] {
-  return present(obj, key) === undefined ? [] : readList(obj, key, item);
+  return entryOf(obj, key) === undefined ? [] : readList(obj, key, item);
 }
 
-export function stringItem(value: JsonValue, key: string): string {
-  if (typeof value !== 'string')
-    throw new JsonFormatException(key, `expected a text, got ${kind(value)}`);
-  return value;
-}
+export const stringItem = (value: JsonValue, key: string): string =>
+  expectKind(textKind, value, failAt(key));
 
-export function numberItem(value: JsonValue, key: string): number {
-  if (typeof value !== 'number')
-    throw new JsonFormatException(key, `expected a number, got ${kind(value)}`);
-  return value;
-}
+export const numberItem = (value: JsonValue, key: string): number =>
+  expectKind(numberKind, value, failAt(key));

@@ -3,24 +3,30 @@ import type { Argb } from './argb.ts';
 import { SplashConfigException } from './splash_config_exception.ts';
 import { SplashGravity } from './splash_gravity.ts';
 import type { Brightness } from './splash_platform.ts';
-import { isYamlMap, yamlEntry, yamlKind, type YamlMap } from './yaml_map.ts';
+import {
+  boolKind,
+  entryOf,
+  isJsonMap,
+  mapKind,
+  mismatch,
+  textKind,
+  type JsonKind,
+  type JsonMap,
+} from '@storefront/json_checks';
 
 const white: Argb = 0xffffffff;
 const darkGrey: Argb = 0xff303030;
 
-function optString(map: YamlMap, key: string): string | undefined {
-  const value = yamlEntry(map, key);
-  if (value !== undefined && typeof value !== 'string')
-    throw new SplashConfigException(key, `expected a text, got ${yamlKind(value)}`);
+// A key with no value (YAML null) counts as absent.
+function optional<T>(kind: JsonKind<T>, map: JsonMap, key: string): T | undefined {
+  const value = entryOf(map, key);
+  if (value !== undefined && !kind.is(value))
+    throw new SplashConfigException(key, mismatch(kind.wanted, value));
   return value;
 }
 
-function optBool(map: YamlMap, key: string): boolean | undefined {
-  const value = yamlEntry(map, key);
-  if (value !== undefined && typeof value !== 'boolean')
-    throw new SplashConfigException(key, `expected true or false, got ${yamlKind(value)}`);
-  return value;
-}
+const optString = (map: JsonMap, key: string) => optional(textKind, map, key);
+const optBool = (map: JsonMap, key: string) => optional(boolKind, map, key);
 
 // Six digits are an opaque colour; any other count is the whole value with its alpha.
 function parseColor(text: string, key: string): Argb {
@@ -31,7 +37,7 @@ function parseColor(text: string, key: string): Argb {
   return Number(BigInt(`0x${hex}`) & 0xffffffffn);
 }
 
-function optColor(map: YamlMap, key: string): Argb | undefined {
+function optColor(map: JsonMap, key: string): Argb | undefined {
   const text = optString(map, key);
   return text === undefined ? undefined : parseColor(text, key);
 }
@@ -68,8 +74,8 @@ export class SplashOptions implements SplashOptionsFields {
   }
 
   static fromJson(json: unknown): SplashOptions {
-    if (!isYamlMap(json))
-      throw new SplashConfigException('splash_config', `expected a map, got ${yamlKind(json)}`);
+    if (!isJsonMap(json))
+      throw new SplashConfigException('splash_config', mismatch(mapKind.wanted, json));
     // The image names are accepted for the build's own splash tooling and not used here.
     optString(json, 'image');
     optString(json, 'image_dark');

@@ -6,7 +6,7 @@ import {
 } from './splash_asset_bundle.ts';
 import { SplashConfigException } from './splash_config_exception.ts';
 import { SplashOptions } from './splash_options.ts';
-import { isYamlMap } from './yaml_map.ts';
+import { isJsonMap } from '@storefront/json_checks';
 import { mediaQueryBrightness, type PlatformBrightness } from './splash_platform.ts';
 
 export const splashOptionsAsset = 'assets/splash_config.yaml';
@@ -21,7 +21,7 @@ export interface SplashPreloadDependencies {
 function readOptionsFile(text: string): SplashOptions {
   const document: unknown = parse(text);
   const key = 'splash_config';
-  if (!isYamlMap(document) || !Object.hasOwn(document, key))
+  if (!isJsonMap(document) || !Object.hasOwn(document, key))
     throw new SplashConfigException(key, 'missing');
   return SplashOptions.fromJson(document[key]);
 }

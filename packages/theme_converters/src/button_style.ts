@@ -3,7 +3,7 @@ import { NullableAlignmentConverter, type Alignment } from './alignment.ts';
 import type { BorderSide } from './border_side.ts';
 import type { Color } from './color.ts';
 import type { EdgeInsets } from './edge_insets.ts';
-import { valueEquals } from './equality.ts';
+import { deepEquals } from '@storefront/state';
 import { asMap, isAbsent, mapAt, optBool, optNumber, textAt } from './json_checks.ts';
 import type { JsonConverter, JsonObject } from './json_converter.ts';
 import {
@@ -139,7 +139,7 @@ export class ButtonStyle implements Readonly<ButtonStyleFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ButtonStyle && fieldNames.every((f) => valueEquals(other[f], this[f]));
+    return other instanceof ButtonStyle && fieldNames.every((f) => deepEquals(other[f], this[f]));
   }
 
   toString(): string {

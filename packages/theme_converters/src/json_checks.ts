@@ -1,56 +1,39 @@
-// Runtime checks of the JSON forms. A value of the wrong kind is a TypeError that names
-// the key it was found under; nothing is cast into shape.
+// The style values' side of the JSON checks: a value of the wrong kind is a TypeError that
+// names the key it was found under; nothing is cast into shape.
 
-export type JsonMap = Readonly<Record<string, unknown>>;
+import {
+  boolKind,
+  entryOf,
+  expectKind,
+  isAbsent,
+  isJsonMap,
+  listKind,
+  mapKind,
+  numberKind,
+  textKind,
+  type JsonKind,
+  type JsonMap,
+} from '@storefront/json_checks';
 
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isAbsent, isJsonMap, type JsonMap };
 
-function kindOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'object') return 'a map';
-  return `a ${typeof value}`;
-}
+/** The value under `key`; a missing key and an explicit null both give undefined. */
+export const entry = entryOf;
 
-function wrongKind(what: string, wanted: string, value: unknown): TypeError {
-  return new TypeError(`${what}: expected ${wanted}, got ${kindOf(value)}`);
-}
+const check =
+  <T>(kind: JsonKind<T>) =>
+  (value: unknown, what: string): T =>
+    expectKind(kind, value, (reason) => new TypeError(`${what}: ${reason}`));
 
-export function asMap(value: unknown, what: string): JsonMap {
-  if (!isJsonMap(value)) throw wrongKind(what, 'a map', value);
-  return value;
-}
-
-export function asList(value: unknown, what: string): readonly unknown[] {
-  if (!Array.isArray(value)) throw wrongKind(what, 'a list', value);
-  return value;
-}
-
-export function asString(value: unknown, what: string): string {
-  if (typeof value !== 'string') throw wrongKind(what, 'a text', value);
-  return value;
-}
-
-export function asNumber(value: unknown, what: string): number {
-  if (typeof value !== 'number') throw wrongKind(what, 'a number', value);
-  return value;
-}
-
-export function asBool(value: unknown, what: string): boolean {
-  if (typeof value !== 'boolean') throw wrongKind(what, 'true or false', value);
-  return value;
-}
-
-/** The value under `key`; a missing key and an explicit null both give null. */
-export function entry(map: JsonMap, key: string): unknown {
-  return Object.hasOwn(map, key) ? (map[key] ?? null) : null;
-}
+export const asMap = check(mapKind);
+export const asList = check(listKind);
+export const asString = check(textKind);
+export const asNumber = check(numberKind);
+export const asBool = check(boolKind);
 
 function optional<T>(map: JsonMap, key: string, read: (v: unknown, what: string) => T): T | null {
   const v = entry(map, key);
-  return v === null ? null : read(v, `"${key}"`);
+  return v === undefined ? null : read(v, `"${key}"`);
 }
 
 export const optNumber = (map: JsonMap, key: string): number | null => optional(map, key, asNumber);
@@ -66,23 +49,18 @@ export const reqString = (map: JsonMap, key: string): string =>
   asString(entry(map, key), `"${key}"`);
 export const reqMap = (map: JsonMap, key: string): JsonMap => asMap(entry(map, key), `"${key}"`);
 
-/** JSON null, or JavaScript's missing value, which stands for the same. */
-export function isAbsent(json: unknown): json is null | undefined {
-  return json === null || json === undefined;
-}
-
 type Reader<T> = { fromJson(json: unknown): T | null };
 
 /** The value that `reader` reads from the text under `key`; a wrong kind names the key. */
 export function textAt<T>(map: JsonMap, key: string, reader: Reader<T>): T | null {
   const v = entry(map, key);
-  return v === null ? null : reader.fromJson(asString(v, `"${key}"`));
+  return v === undefined ? null : reader.fromJson(asString(v, `"${key}"`));
 }
 
 /** The value that `reader` reads from the map under `key`; a wrong kind names the key. */
 export function mapAt<T>(map: JsonMap, key: string, reader: Reader<T>): T | null {
   const v = entry(map, key);
-  return v === null ? null : reader.fromJson(asMap(v, `"${key}"`));
+  return v === undefined ? null : reader.fromJson(asMap(v, `"${key}"`));
 }
 
 /** Each element of the list under `key` read from a map by `reader`; null if there is none. */

@@ -1,6 +1,6 @@
-export type JsonValue =
-  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+import type { JsonValue } from '@storefront/json_checks';
+
+export type { JsonObject, JsonValue } from '@storefront/json_checks';
 
 /**
  * Reads a style value from its JSON form and writes it back; null gives null both ways.

@@ -1,7 +1,7 @@
 import { NullableBorderSideConverter, type BorderSide } from './border_side.ts';
 import { NullableColorConverter, type Color } from './color.ts';
 import { NullableEdgeInsetsGeometryConverter, type EdgeInsets } from './edge_insets.ts';
-import { valueEquals } from './equality.ts';
+import { deepEquals } from '@storefront/state';
 import { asMap, asNumber, isAbsent, type JsonMap } from './json_checks.ts';
 import type { JsonConverter, JsonObject, JsonValue } from './json_converter.ts';
 import { NullableMouseCursorConverter, type MouseCursor } from './mouse_cursor.ts';
@@ -92,9 +92,9 @@ export class MaterialStateProperty<T> {
   equals(other: unknown): boolean {
     if (!(other instanceof MaterialStateProperty)) return false;
     const [a, b]: [Source<unknown>, Source<unknown>] = [this.source, other.source];
-    if (a.kind === 'all' && b.kind === 'all') return valueEquals(a.value, b.value);
+    if (a.kind === 'all' && b.kind === 'all') return deepEquals(a.value, b.value);
     if (a.kind === 'map' && b.kind === 'map')
-      return a.converter === b.converter && valueEquals(a.map, b.map);
+      return a.converter === b.converter && deepEquals(a.map, b.map);
     if (a.kind === 'function' && b.kind === 'function') return a.resolve === b.resolve;
     return false;
   }

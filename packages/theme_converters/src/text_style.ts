@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Color, NullableColorConverter } from './color.ts';
-import { valueEquals } from './equality.ts';
+import { deepEquals } from '@storefront/state';
 import { FontFeature, NullableFontFeatureConverter } from './font_feature.ts';
 import { NullableFontStyleConverter, type FontStyle } from './font_style.ts';
 import { FontWeight, NullableFontWeightConverter } from './font_weight.ts';
@@ -148,24 +148,24 @@ export class TextStyle {
     return (
       other instanceof TextStyle &&
       other.inherit === this.inherit &&
-      valueEquals(other.color, this.color) &&
-      valueEquals(other.backgroundColor, this.backgroundColor) &&
+      deepEquals(other.color, this.color) &&
+      deepEquals(other.backgroundColor, this.backgroundColor) &&
       other.fontSize === this.fontSize &&
-      valueEquals(other.fontWeight, this.fontWeight) &&
+      deepEquals(other.fontWeight, this.fontWeight) &&
       other.fontStyle === this.fontStyle &&
       other.letterSpacing === this.letterSpacing &&
       other.wordSpacing === this.wordSpacing &&
       other.textBaseline === this.textBaseline &&
       other.height === this.height &&
-      valueEquals(other.locale, this.locale) &&
-      valueEquals(other.shadows, this.shadows) &&
-      valueEquals(other.fontFeatures, this.fontFeatures) &&
-      valueEquals(other.decoration, this.decoration) &&
-      valueEquals(other.decorationColor, this.decorationColor) &&
+      deepEquals(other.locale, this.locale) &&
+      deepEquals(other.shadows, this.shadows) &&
+      deepEquals(other.fontFeatures, this.fontFeatures) &&
+      deepEquals(other.decoration, this.decoration) &&
+      deepEquals(other.decorationColor, this.decorationColor) &&
       other.decorationStyle === this.decorationStyle &&
       other.decorationThickness === this.decorationThickness &&
       other.fontFamily === this.fontFamily &&
-      valueEquals(other.fontFamilyFallback, this.fontFamilyFallback)
+      deepEquals(other.fontFamilyFallback, this.fontFamilyFallback)
     );
   }
 

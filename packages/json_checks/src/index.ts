@@ -1,0 +1,20 @@
+export {
+  boolKind,
+  entryOf,
+  expectKind,
+  integerKind,
+  isAbsent,
+  isJsonMap,
+  kindOf,
+  listKind,
+  mapKind,
+  mismatch,
+  numberKind,
+  objectKind,
+  textKind,
+  type JsonKind,
+  type JsonMap,
+  type JsonObject,
+  type JsonValue,
+} from './json_checks.ts';
+export { JsonFormatException } from './json_format_exception.ts';
