@@ -1,11 +1,28 @@
-import { deepEquals } from '@storefront/state';
-import type { JsonObject, JsonValue } from '@storefront/theme_converters';
+import { JsonFormatException } from '@storefront/json_checks';
+import {
+  changedEntries,
+  entriesEqual,
+  entriesHash,
+  field,
+  readEntries,
+  writeEntries,
+  type FieldTable as RecordFields,
+} from '@storefront/model';
+import type { JsonObject } from '@storefront/theme_converters';
 import type { FieldConverter } from './field_converter.ts';
 import { schemeColors, type SchemeColors, type ThemeColorScheme } from './theme_color_scheme.ts';
 import { ThemeJsonFormatError } from './theme_json_format_error.ts';
 
 /** Names of the record's own operations; no field may take one. */
-const reservedNames = ['combine', 'copyWith', 'dataType', 'equals', 'toJson', 'toString'] as const;
+const reservedNames = [
+  'combine',
+  'copyWith',
+  'dataType',
+  'equals',
+  'hashCode',
+  'toJson',
+  'toString',
+] as const;
 // Every object has a toString, so only the others can be refused by type.
 type ReservedName = Exclude<(typeof reservedNames)[number], 'toString'>;
 
@@ -26,6 +43,8 @@ export interface ThemeDataType<V> {
   /** Names the record in errors and in its text form. */
   readonly recordName: string;
   readonly fields: FieldTable<V>;
+  /** The fields as the record operations read them: each optional, null meaning absent. */
+  readonly recordFields: RecordFields;
   create(values?: Partial<V>): ThemeData<V>;
   /** The component's defaults under `scheme`. */
   from(scheme: ThemeColorScheme): ThemeData<V>;
@@ -45,40 +64,9 @@ function ownKeys<V>(fields: FieldTable<V>): Extract<keyof V, string>[] {
   return keys;
 }
 
-// Per-field steps, generic in the key so that each one sees its own field's type.
-
-function readField<V, K extends keyof V>(
-  out: Partial<V>,
-  fields: FieldTable<V>,
-  key: K,
-  json: unknown,
-): void {
-  if (json === null || json === undefined) return;
-  const value = fields[key].fromJson(json);
-  if (value !== null) out[key] = value;
-}
-
 function takeGiven<V, K extends keyof V>(out: Partial<V>, given: Partial<V>, key: K): void {
   const value = given[key];
   if (value !== undefined) out[key] = value;
-}
-
-function applyChange<V, K extends keyof V>(
-  out: Partial<V>,
-  changes: ThemeChanges<V>,
-  key: K,
-): void {
-  const change = changes[key];
-  // An undefined value is dropped when the record is made.
-  if (change !== undefined) out[key] = change ?? undefined;
-}
-
-function writeField<V, K extends keyof V>(
-  fields: FieldTable<V>,
-  values: Partial<V>,
-  key: K,
-): JsonValue {
-  return fields[key].toJson(values[key] ?? null);
 }
 
 /** The shared operations of every component's theme record; fields are set once, at creation. */
@@ -105,25 +93,30 @@ export class ThemeRecord<V> {
   }
 
   copyWith(changes: ThemeChanges<V>): ThemeData<V> {
-    const out: Partial<V> = { ...this.#values };
-    for (const key of ownKeys(this.#type.fields)) applyChange(out, changes, key);
+    // An undefined change keeps the field; null makes it absent.
+    const given = Object.fromEntries(
+      Object.entries(changes)
+        .filter(([, change]) => change !== undefined)
+        .map(([key, change]) => [key, change ?? undefined]),
+    );
+    const out: Partial<V> = {};
+    const changed = changedEntries(this.#type.recordFields, this.#values, given);
+    for (const key of ownKeys(this.#type.fields)) takeGiven(out, changed as Partial<V>, key);
     return this.#type.create(out);
   }
 
   /** Every field under its key, an absent one as null. */
   toJson(): JsonObject {
-    const fields = this.#type.fields;
-    const json: JsonObject = {};
-    for (const key of ownKeys(fields)) json[key] = writeField(fields, this.#values, key);
-    return json;
+    return writeEntries(this.#type.recordFields, this.#values);
   }
 
   equals(other: unknown): boolean {
     if (!(other instanceof ThemeRecord) || other.#type !== this.#type) return false;
-    const theirs: object = other.#values;
-    return ownKeys(this.#type.fields).every((key) =>
-      deepEquals(this.#values[key], Reflect.get(theirs, key)),
-    );
+    return entriesEqual(this.#type.recordFields, this.#values, other.#values);
+  }
+
+  get hashCode(): number {
+    return entriesHash(this.#type.recordName, this.#type.recordFields, this.#values);
   }
 
   toString(): string {
@@ -144,9 +137,16 @@ export function defineThemeData<V extends ThemeValues>(
 ): ThemeDataType<V> {
   const clash = reservedNames.find((name) => Object.hasOwn(fields, name));
   if (clash !== undefined) throw new TypeError(`${recordName}: no field may be named "${clash}"`);
+  const recordFields: RecordFields = Object.fromEntries(
+    Object.entries<FieldConverter<unknown>>(fields).map(([key, converter]) => [
+      key,
+      field.converted(converter).optional(),
+    ]),
+  );
   const type: ThemeDataType<V> = {
     recordName,
     fields,
+    recordFields,
     create(values = {}) {
       const own: Partial<V> = {};
       for (const key of ownKeys(fields)) takeGiven(own, values, key);
@@ -157,19 +157,15 @@ export function defineThemeData<V extends ThemeValues>(
     },
     from: (scheme) => type.create(defaults(schemeColors(scheme))),
     fromJson(json) {
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-        throw new ThemeJsonFormatError(recordName, null, new TypeError('expected a JSON object'));
+      let read: Partial<V>;
+      try {
+        read = readEntries(recordName, recordFields, json) as Partial<V>;
+      } catch (error) {
+        if (!(error instanceof JsonFormatException)) throw error;
+        const key = error.key === '$' ? null : error.key;
+        throw new ThemeJsonFormatError(recordName, key, error.cause ?? new TypeError(error.reason));
       }
-      const out: Partial<V> = {};
-      for (const key of ownKeys(fields)) {
-        const value: unknown = Object.hasOwn(json, key) ? Reflect.get(json, key) : undefined;
-        try {
-          readField(out, fields, key, value);
-        } catch (error) {
-          throw new ThemeJsonFormatError(recordName, key, error);
-        }
-      }
-      return type.create(out);
+      return type.create(read);
     },
   };
   return Object.freeze(type);

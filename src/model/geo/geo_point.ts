@@ -1,14 +1,6 @@
-import { deepHash } from '@storefront/state';
+import { failureAt, field, model } from '@storefront/model';
 import type { LatLngLiteral } from 'leaflet';
-import {
-  JsonFormatException,
-  asList,
-  isJsonObject,
-  numberItem,
-  readOptNumber,
-  type JsonObject,
-  type JsonValue,
-} from '../../utils/json_reader';
+import { asList, asObject, numberItem, type JsonObject } from '../../utils/json_reader';
 
 /** A point of the plane: x is the latitude, y the longitude. */
 export interface PlanePoint {
@@ -57,94 +49,62 @@ export abstract class GeoPoint {
     if (a === undefined || b === undefined) return undefined;
     return Number(haversineKm(a, b).toFixed(3));
   }
-
-  abstract equals(other: unknown): boolean;
-  abstract get hashCode(): number;
-
-  toString(): string {
-    return `[${String(this.lat ?? null)}, ${String(this.lng ?? null)}]`;
-  }
 }
 
 /** A point written as {"lat", "lng"}, either coordinate optional. */
-export class StructureGeoPoint extends GeoPoint {
-  readonly lat: number | undefined;
-  readonly lng: number | undefined;
-
+export class StructureGeoPoint extends model(
+  'StructureGeoPoint',
+  { lat: field.number.optional(), lng: field.number.optional() },
+  { base: GeoPoint, text: 'tuple' },
+) {
   constructor(lat?: number, lng?: number) {
-    super();
-    this.lat = lat;
-    this.lng = lng;
-  }
-
-  static fromJson(json: JsonObject): StructureGeoPoint {
-    return new StructureGeoPoint(readOptNumber(json, 'lat'), readOptNumber(json, 'lng'));
+    super({ lat, lng });
   }
 
   /**
-   * The point under `key` of server data, absent when the key is missing or null. Server
-   * points must hold numbers only: any other value fails, naming "key.entry".
+   * A point of server data: its object holds numbers only, and any other value fails,
+   * naming "key.entry".
    */
+  static readonly server = field.of<StructureGeoPoint>({
+    wanted: 'an object of numbers',
+    read(json) {
+      const map = asObject(json);
+      for (const [entry, v] of Object.entries(map)) numberItem(v, entry);
+      return StructureGeoPoint.fromJson(map);
+    },
+    write: (point) => point.toJson(),
+    show: String,
+  });
+
+  /** The server point under `key`, absent when the key is missing or null. */
   static readOpt(json: JsonObject, key: string): StructureGeoPoint | undefined {
-    const value = json[key];
-    if (value === undefined || value === null) return undefined;
-    if (!isJsonObject(value)) throw new JsonFormatException(key, 'expected an object of numbers');
-    for (const [entry, v] of Object.entries(value)) numberItem(v, `${key}.${entry}`);
-    return StructureGeoPoint.fromJson(value);
-  }
-
-  toJson(): { lat: number | null; lng: number | null } {
-    return { lat: this.lat ?? null, lng: this.lng ?? null };
-  }
-
-  /** A field passed replaces the old one, even when passed as undefined. */
-  copyWith(changes: { lat?: number | undefined; lng?: number | undefined }): StructureGeoPoint {
-    return new StructureGeoPoint(
-      'lat' in changes ? changes.lat : this.lat,
-      'lng' in changes ? changes.lng : this.lng,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof StructureGeoPoint && other.lat === this.lat && other.lng === this.lng;
-  }
-
-  get hashCode(): number {
-    return deepHash(['StructureGeoPoint', this.lat ?? null, this.lng ?? null]);
+    try {
+      return StructureGeoPoint.server.optional().read(json[key]);
+    } catch (error) {
+      throw failureAt(key, error);
+    }
   }
 }
 
 /** A point written as [lat, lng], both coordinates present. */
-export class ArrayGeoPoint extends GeoPoint {
-  constructor(
-    readonly lat: number,
-    readonly lng: number,
-  ) {
-    super();
-  }
-
-  /** A list of at least two numbers; elements past the second are ignored. */
-  static fromJson(json: JsonValue, key = '$'): ArrayGeoPoint {
-    const numbers = asList(json, key).map((v, i) => numberItem(v, `${key}[${i}]`));
-    const [lat, lng] = numbers;
-    if (lat === undefined || lng === undefined)
-      throw new JsonFormatException(key, `expected [lat, lng], got ${numbers.length} numbers`);
-    return new ArrayGeoPoint(lat, lng);
-  }
-
-  toJson(): [number, number] {
-    return [this.lat, this.lng];
-  }
-
-  copyWith(changes: { lat?: number; lng?: number }): ArrayGeoPoint {
-    return new ArrayGeoPoint(changes.lat ?? this.lat, changes.lng ?? this.lng);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ArrayGeoPoint && other.lat === this.lat && other.lng === this.lng;
-  }
-
-  get hashCode(): number {
-    return deepHash(['ArrayGeoPoint', this.lat, this.lng]);
+export class ArrayGeoPoint extends model(
+  'ArrayGeoPoint',
+  { lat: field.number, lng: field.number },
+  {
+    base: GeoPoint,
+    text: 'tuple',
+    // A list of at least two numbers; elements past the second are ignored.
+    accept(json) {
+      const numbers = asList(json).map((v, i) => numberItem(v, `$[${i}]`));
+      const [lat, lng] = numbers;
+      if (lat === undefined || lng === undefined)
+        throw new TypeError(`expected [lat, lng], got ${numbers.length} numbers`);
+      return { lat, lng };
+    },
+    written: (point): [number, number] => [point.lat, point.lng],
+  },
+) {
+  constructor(lat: number, lng: number) {
+    super({ lat, lng });
   }
 }

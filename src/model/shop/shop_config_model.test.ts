@@ -43,8 +43,8 @@ describe('ShopConfigModel', () => {
   it.each<[string, JsonObject, string]>([
     ['an advantage that is no object', { advantages: ['upload/a.png'] }, 'advantages[0]'],
     ['advantages that are no list', { advantages: { title: 'a' } }, 'advantages'],
-    ['an image that is a number', { advantages: [{ img: 7 }] }, 'img'],
-    ['a title that is a number', { advantages: [{ title: 7 }] }, 'title'],
+    ['an image that is a number', { advantages: [{ img: 7 }] }, 'advantages[0].img'],
+    ['a title that is a number', { advantages: [{ title: 7 }] }, 'advantages[0].title'],
     ['a section that is no object', { homePageConfig: [{ type: 'a' }, 'b'] }, 'homePageConfig[1]'],
     ['a phone that is a number', { phone: 4951234567 }, 'phone'],
     ['work hours that are a list', { shop_worktime: ['9-21'] }, 'shop_worktime'],

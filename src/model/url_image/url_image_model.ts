@@ -1,43 +1,27 @@
-import { deepHash } from '@storefront/state';
-import { JsonFormatException, isJsonObject, type JsonValue } from '../../utils/json_reader';
+import { field, model } from '@storefront/model';
+import { isJsonObject } from '../../utils/json_reader';
 import { config } from '../../utils/local_config';
 
 /** An image reference: a path under the site root or a complete address. */
-export class UrlImageModel {
-  constructor(readonly url: string) {}
-
-  /** A bare text, or an object with a text under "url"; `key` names the value in a failure. */
-  static fromJson(json: JsonValue, key = '$'): UrlImageModel {
-    if (typeof json === 'string') return new UrlImageModel(json);
-    const url = isJsonObject(json) ? json.url : undefined;
-    if (typeof url !== 'string')
-      throw new JsonFormatException(key, 'expected an image address or an object with "url"');
-    return new UrlImageModel(url);
-  }
-
-  toJson(): { url: string } {
-    return { url: this.url };
+export class UrlImageModel extends model(
+  'UrlImageModel',
+  { url: field.text },
+  {
+    // A bare text, or an object with a text under "url"; a failure names the image's own key.
+    accept(json) {
+      if (typeof json === 'string') return { url: json };
+      if (isJsonObject(json) && typeof json.url === 'string') return json;
+      throw new TypeError('expected an image address or an object with "url"');
+    },
+  },
+) {
+  constructor(url: string) {
+    super({ url });
   }
 
   // The site root already ends with "/"; joining another would make a "//" path.
   get fullUrl(): string {
     if (this.url.startsWith('http')) return this.url;
     return `${config.baseImageUrl.replace(/\/+$/, '')}/${this.url.replace(/^\/+/, '')}`;
-  }
-
-  copyWith(changes: { url?: string }): UrlImageModel {
-    return new UrlImageModel(changes.url ?? this.url);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof UrlImageModel && other.url === this.url;
-  }
-
-  get hashCode(): number {
-    return deepHash(['UrlImageModel', this.url]);
-  }
-
-  toString(): string {
-    return `UrlImageModel(url: ${this.url})`;
   }
 }

@@ -1,0 +1,21 @@
+// Records from one field table: see README.md.
+
+export { FieldOf, type Field, type ValueKind } from './field.ts';
+export { field, type NullableConverter, type RecordClass } from './kinds.ts';
+export { model, type ModelClass, type ModelOps, type ModelOptions } from './model.ts';
+export { failureAt, joinPath } from './path.ts';
+export {
+  changedEntries,
+  entriesEqual,
+  entriesHash,
+  fieldNames,
+  initialEntries,
+  readEntries,
+  showEntries,
+  writeEntries,
+  type Changes,
+  type FieldTable,
+  type Init,
+  type ValueOf,
+  type Values,
+} from './record_fields.ts';

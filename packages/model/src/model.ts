@@ -1,0 +1,153 @@
+import type { JsonObject, JsonValue } from '@storefront/json_checks';
+import {
+  changedEntries,
+  entriesEqual,
+  entriesHash,
+  initialEntries,
+  readEntries,
+  showEntries,
+  writeEntries,
+  type Changes,
+  type FieldTable,
+  type Init,
+  type Values,
+} from './record_fields.ts';
+import { failureAt } from './path.ts';
+
+/** The operations every model has, from its field table. */
+export interface ModelOps<T extends FieldTable, J extends JsonValue = JsonObject> {
+  /** Every field under its JSON key in the table's order, an absent value as null (or the written form). */
+  toJson(): J;
+  /** A copy with `changes`; an optional field given as undefined becomes absent. */
+  copyWith(changes: Changes<T>): this;
+  /** Same class and deeply equal fields. */
+  equals(other: unknown): boolean;
+  /** Agrees with `equals`. */
+  readonly hashCode: number;
+  toString(): string;
+}
+
+type AbstractClass = abstract new () => object;
+
+// A record whose fields may all be left out can be made without an argument.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- "every key optional"
+type InitArgs<T extends FieldTable> = {} extends Init<T> ? [init?: Init<T>] : [init: Init<T>];
+
+/** A model class as `model` makes it, to be extended by the record's own class. */
+export interface ModelClass<
+  T extends FieldTable,
+  I extends object = object,
+  J extends JsonValue = JsonObject,
+> {
+  new (...init: InitArgs<T>): I & Values<T> & ModelOps<T, J>;
+  readonly recordName: string;
+  readonly fields: T;
+  /**
+   * Reads a record of the class it is called on. A failure is a `JsonFormatException` that
+   * names the record and the first bad key in the table's order, as a path from `key`.
+   */
+  fromJson<M>(this: abstract new (...args: never) => M, json: unknown, key?: string): M;
+}
+
+export interface ModelOptions<T extends FieldTable, B extends AbstractClass, J extends JsonValue> {
+  /** A class whose members every record of the model shares, such as a union's base. */
+  readonly base?: B;
+  /**
+   * Turns another form that the JSON may take into the object the table reads, or throws;
+   * its failure is named under the record's own key.
+   */
+  accept?(json: unknown): unknown;
+  /** The JSON form of a record that is not written as an object of its fields. */
+  written?(record: Values<T>): J;
+  /** "tuple" writes the text form as "[value, ...]" instead of "Name(field: value, ...)". */
+  readonly text?: 'named' | 'tuple';
+}
+
+const reservedNames = [
+  'constructor',
+  'copyWith',
+  'equals',
+  'hashCode',
+  'toJson',
+  'toString',
+] as const;
+// Every object has a constructor and a toString, so only the others can be refused by type.
+type NoReservedNames = {
+  readonly [K in Exclude<(typeof reservedNames)[number], 'constructor' | 'toString'>]?: never;
+};
+
+/**
+ * Makes the base class of a record from its field table: the strict JSON reader, the writer,
+ * `copyWith`, equality with its hash, and the text form. The record's class extends it and
+ * adds derived values as getters and methods; it declares no instance fields (the instance
+ * is frozen once made) and passes the field values to `super`.
+ */
+export function model<
+  T extends FieldTable,
+  B extends AbstractClass = ObjectConstructor,
+  J extends JsonValue = JsonObject,
+>(
+  recordName: string,
+  fields: T & NoReservedNames,
+  options: ModelOptions<T, B, J> = {},
+): ModelClass<T, InstanceType<B>, J> {
+  const clash = reservedNames.find((name) => Object.hasOwn(fields, name));
+  if (clash !== undefined) throw new TypeError(`${recordName}: no field may be named "${clash}"`);
+  const table: FieldTable = fields;
+  // The base is only ever called without arguments; an abstract one is never made on its own.
+  const Base = (options.base ?? Object) as unknown as new () => object;
+  const { accept, written } = options;
+
+  class Model extends Base {
+    static readonly recordName = recordName;
+    static readonly fields = fields;
+
+    constructor(init: object = {}) {
+      super();
+      Object.assign(this, initialEntries(recordName, table, init));
+      Object.freeze(this);
+    }
+
+    static fromJson(this: abstract new (...args: never) => unknown, json: unknown, key = '$') {
+      let form = json;
+      if (accept !== undefined) {
+        try {
+          form = accept(json);
+        } catch (error) {
+          throw failureAt(key, error, recordName);
+        }
+      }
+      return Reflect.construct(Model, [readEntries(recordName, table, form, key)], this);
+    }
+
+    toJson(): JsonValue {
+      // `written` is given the record's own values: the instance holds them.
+      return written === undefined
+        ? writeEntries(table, this)
+        : written(this as unknown as Values<T>);
+    }
+
+    copyWith(changes: object): this {
+      return Reflect.construct(Model, [changedEntries(table, this, changes)], this.constructor);
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      return (
+        other instanceof Model &&
+        Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
+        entriesEqual(table, this, other)
+      );
+    }
+
+    get hashCode(): number {
+      return entriesHash(recordName, table, this);
+    }
+
+    override toString(): string {
+      return showEntries(recordName, table, this, options.text);
+    }
+  }
+  // The class's own fields come from the table, which a class declaration cannot state.
+  return Model as unknown as ModelClass<T, InstanceType<B>, J>;
+}

@@ -1,0 +1,134 @@
+import {
+  entryOf,
+  isJsonMap,
+  JsonFormatException,
+  mismatch,
+  objectKind,
+  type JsonObject,
+} from '@storefront/json_checks';
+import { deepEquals, deepHash } from '@storefront/state';
+import type { Field } from './field.ts';
+import { failureAt, joinPath } from './path.ts';
+
+// The operations that a record's field table gives, shared by the model classes and the
+// component theme records.
+
+/** Each field of a record under the field's name, in the record's order. */
+export type FieldTable = { readonly [name: string]: Field<unknown> };
+
+export type ValueOf<F> = F extends Field<infer T> ? T : never;
+
+/** The values of a record of `T`, by field name. */
+export type Values<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[K]> };
+
+type OmittableKeys<T extends FieldTable> = {
+  [K in keyof T]: T[K] extends Field<unknown, true> ? K : never;
+}[keyof T];
+
+/** What a record of `T` is made from: every field, those with a default or optional may be left out. */
+export type Init<T extends FieldTable> = {
+  readonly [K in Exclude<keyof T, OmittableKeys<T>>]: ValueOf<T[K]>;
+} & { readonly [K in OmittableKeys<T>]?: ValueOf<T[K]> };
+
+/**
+ * Changes to a record of `T`: a field left out keeps its value; an optional field given as
+ * undefined becomes absent.
+ */
+export type Changes<T extends FieldTable> = { readonly [K in keyof T]?: ValueOf<T[K]> };
+
+type Entries = Record<string, unknown>;
+
+export function fieldNames(fields: FieldTable): readonly string[] {
+  return Object.keys(fields);
+}
+
+const jsonKey = (fields: FieldTable, name: string): string => fields[name]?.jsonKey ?? name;
+
+function eachField(fields: FieldTable, step: (name: string, field: Field<unknown>) => void): void {
+  for (const [name, field] of Object.entries(fields)) step(name, field);
+}
+
+/**
+ * Reads every field from `json` in the table's order; the first key that fails is named
+ * (as a path from `at`) with the record's name. Keys outside the table are ignored.
+ */
+export function readEntries(
+  recordName: string,
+  fields: FieldTable,
+  json: unknown,
+  at = '$',
+): Entries {
+  if (!isJsonMap(json)) {
+    throw new JsonFormatException(at, mismatch(objectKind.wanted, json), recordName);
+  }
+  const values: Entries = {};
+  eachField(fields, (name, field) => {
+    const key = jsonKey(fields, name);
+    try {
+      values[name] = field.read(entryOf(json, key));
+    } catch (error) {
+      throw failureAt(joinPath(at, key), error, recordName);
+    }
+  });
+  return values;
+}
+
+/** The values a record is made with: those given, else each field's initial value. */
+export function initialEntries(recordName: string, fields: FieldTable, given: object): Entries {
+  const values: Entries = {};
+  eachField(fields, (name, field) => {
+    const value: unknown = Reflect.get(given, name);
+    if (value !== undefined) values[name] = value;
+    else if (field.omittable) values[name] = field.initial();
+    else throw new TypeError(`${recordName}: no value for the field "${name}"`);
+  });
+  return values;
+}
+
+/** `values` with `changes` applied: a field left out, or undefined where it cannot be absent, stays. */
+export function changedEntries(fields: FieldTable, values: object, changes: object): Entries {
+  const out: Entries = {};
+  eachField(fields, (name, field) => {
+    const change: unknown = Reflect.get(changes, name);
+    const given = Object.hasOwn(changes, name) && (change !== undefined || field.clearable);
+    out[name] = given ? change : Reflect.get(values, name);
+  });
+  return out;
+}
+
+/** Every field under its JSON key in the table's order; an absent value as null. */
+export function writeEntries(fields: FieldTable, values: object): JsonObject {
+  const json: JsonObject = {};
+  eachField(fields, (name, field) => {
+    json[jsonKey(fields, name)] = field.write(Reflect.get(values, name));
+  });
+  return json;
+}
+
+export function entriesEqual(fields: FieldTable, a: object, b: object): boolean {
+  return fieldNames(fields).every((name) => deepEquals(Reflect.get(a, name), Reflect.get(b, name)));
+}
+
+export function entriesHash(recordName: string, fields: FieldTable, values: object): number {
+  return deepHash([recordName, ...fieldNames(fields).map((name) => Reflect.get(values, name))]);
+}
+
+/**
+ * The text form: "Name(field: value, ...)" with the field names, or "[value, ...]" for
+ * a record that reads like a tuple.
+ */
+export function showEntries(
+  recordName: string,
+  fields: FieldTable,
+  values: object,
+  style: 'named' | 'tuple' = 'named',
+): string {
+  const shown = (name: string, field: Field<unknown>) => field.show(Reflect.get(values, name));
+  if (style === 'tuple') {
+    return `[${Object.entries(fields)
+      .map(([name, field]) => shown(name, field))
+      .join(', ')}]`;
+  }
+  const parts = Object.entries(fields).map(([name, field]) => `${name}: ${shown(name, field)}`);
+  return `${recordName}(${parts.join(', ')})`;
+}
