@@ -2,6 +2,30 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+
+// Top down; each layer may import the ones below it. The shell (src/main.tsx,
+// src/app_level_providers.tsx, src/router.tsx, src/page_stack.tsx, src/start_up/) is every
+// file of src/ outside these folders.
+export const layers = [
+  { name: 'pages', folders: ['locations', 'screens'] },
+  { name: 'views', folders: ['components'] },
+  { name: 'containers', folders: ['providers'] },
+  { name: 'network', folders: ['network'] },
+  { name: 'records', folders: ['model'] },
+  { name: 'leaf helpers and data', folders: ['utils', 'i18n', 'theme', 'configs'] },
+  { name: 'platform adapters', folders: ['platform'] },
+];
+
+const layerZones = [
+  ...layers.map((layer, index) => ({
+    target: layer.folders.map((folder) => `./src/${folder}`),
+    from: './src',
+    except: layers.slice(index).flatMap((below) => below.folders.map((folder) => `./${folder}`)),
+    message: `the ${layer.name} layer imports only the layers below it`,
+  })),
+  { target: './packages', from: './src', message: 'packages never import from src/' },
+];
 
 export default tseslint.config(
   {
@@ -39,56 +63,18 @@ export default tseslint.config(
     files: ['e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
-  // Libraries of their own never reach into the app.
+  // The layers: imports run down the list, never up, type-only imports too. A layer imports any
+  // folder of src/ that it lists; everything else of src/ (the layers above, the shell, and any
+  // folder not placed yet) is out of its reach.
   {
-    files: ['packages/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/src/**', '../../src/*', '@/*'],
-              message: 'packages never import from src/',
-            },
-          ],
-        },
-      ],
+    files: ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test_support/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
     },
-  },
-  // The platform layer imports no app code.
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../*', '!../platform/*'],
-              message: 'the platform layer imports no app code',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  // Containers and components never import screens.
-  {
-    files: [
-      'src/components/**/*.{ts,tsx}',
-      'src/providers/**/*.{ts,tsx}',
-      'src/model/**/*.{ts,tsx}',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/screens/**'], message: 'screens import components, not the other way' },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
 );

@@ -50,8 +50,11 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   });
 }
 
-/** Sets up the harness for the calling test file; a fresh page for every test. */
-export function useHarness(): Harness {
+/**
+ * Sets up the harness for the calling test file (or describe block); a fresh page for every
+ * test. `build` makes another build of the app to test and gives its folder.
+ */
+export function useHarness({ build }: { readonly build?: () => Promise<string> } = {}): Harness {
   let shop: Devshop | undefined;
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
@@ -65,7 +68,7 @@ export function useHarness(): Harness {
 
   beforeAll(async () => {
     shop = await startDevshop({ port: 0 });
-    server = await startPreview(shop.url, 'dist-test');
+    server = await startPreview(shop.url, build === undefined ? 'dist-test' : await build());
     appUrl = server.resolvedUrls?.local[0] ?? '';
     browser = await launchChromium();
   });

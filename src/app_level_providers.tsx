@@ -5,25 +5,25 @@ import { RouterProvider } from 'react-router';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { ContainerProvider, provide, type ContainerSpec } from '@storefront/state';
-import { StaticPagesProvider } from './components/drawer/placeholders/static_pages_provider';
-import { NotificationCountCubit } from './components/drawer/placeholders/notification_count_cubit';
+import { StaticPagesProvider } from './providers/static/static_pages_provider';
+import { NotificationCountCubit } from './providers/notifications/notification_count_cubit';
 import { LanguageCubit } from './i18n/language_cubit';
 import { useInterfaceLanguage } from './i18n/use_interface_language';
+import { CartCubit } from './providers/cart/cart_cubit';
+import { FilteredProductsCubit } from './providers/catalog_filter/filtered_products_cubit';
+import { CategoriesProvider } from './providers/categories/categories_provider';
+import { FavoriteProductCatalog } from './providers/favorite_product/favorite_product_catalog';
+import { LinkedProductsProvider } from './providers/linked_products/linked_products_provider';
+import { OrderCreationConfigProvider } from './providers/order_creation_config/order_creation_config_provider';
+import { PetProvider } from './providers/pets/pet_provider';
 import {
-  CartCubit,
-  CategoriesProvider,
   CategoryProductsProvider,
-  FavoriteProductCatalog,
-  FilteredProductsCubit,
-  LinkedProductsProvider,
   NewProductsProvider,
-  OrderCreationConfigProvider,
-  PetProvider,
   ProductDetailsProvider,
   ProductsProvider,
-  SalesProvider,
   SearchProductsProvider,
-} from './locations/placeholders/app_level_containers';
+} from './providers/products/products_provider';
+import { SalesProvider } from './providers/sales/sales_provider';
 import { ProductCategoryCubit } from './providers/catalog_filter/product_category_cubit';
 import { ProductFilterCubit } from './providers/catalog_filter/product_filter_cubit';
 import { ProductSearchCubit } from './providers/catalog_filter/product_search_cubit';
@@ -32,7 +32,7 @@ import { VersionDelayedProvider } from './providers/version/version_delayed_prov
 import { VersionProvider } from './providers/version/version_provider';
 import type { AppRouterSetup } from './router';
 import { gAppTheme } from './theme/configured_theme';
-import { gComponentRegistry } from './utils/globals';
+import { gComponentRegistry } from './start_up/globals';
 import { ScaffoldMessenger } from './utils/scaffold_messenger';
 
 export const appTitle = 'Тимбарик';
@@ -46,22 +46,18 @@ let providers: readonly ContainerSpec<unknown>[] | undefined;
 export function gAppLevelProviders(): readonly ContainerSpec<unknown>[] {
   providers ??= [
     provide(LanguageCubit, () => new LanguageCubit(), { lazy: false }),
-    provide(CategoriesProvider, () => new CategoriesProvider()),
-    provide(ProductsProvider, () => new ProductsProvider()),
-    provide(CategoryProductsProvider, () => new CategoryProductsProvider()),
-    provide(SearchProductsProvider, () => new SearchProductsProvider()),
-    provide(ProductDetailsProvider, () => new ProductDetailsProvider()),
-    provide(LinkedProductsProvider, () => new LinkedProductsProvider()),
-    provide(NewProductsProvider, () => new NewProductsProvider()),
+    CategoriesProvider.provider(),
+    ProductsProvider.provider(),
+    CategoryProductsProvider.provider(),
+    SearchProductsProvider.provider(),
+    ProductDetailsProvider.provider(),
+    LinkedProductsProvider.provider(),
+    NewProductsProvider.provider(),
     ProductSearchCubit.provider(),
     ProductCategoryCubit.provider(),
     ProductFilterCubit.provider(),
-    provide(
-      FilteredProductsCubit,
-      (scope) =>
-        new FilteredProductsCubit(scope.get(ProductsProvider), scope.get(ProductFilterCubit)),
-    ),
-    provide(CartCubit, () => new CartCubit()),
+    FilteredProductsCubit.provider(),
+    CartCubit.provider(),
     NotificationCountCubit.provider(),
     ShopConfigProvider.provider(),
     StaticPagesProvider.provider(),

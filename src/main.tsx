@@ -2,8 +2,8 @@ import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app_level_providers';
 import { createAppRouter } from './router';
-import { globalErrorHook, rootErrorCallbacks } from './utils/global_error_hook';
-import { startApplication } from './utils/init_app';
+import { globalErrorHook, rootErrorCallbacks } from './start_up/global_error_hook';
+import { startApplication } from './start_up/init_app';
 
 const element = document.getElementById('root');
 if (!element) throw new Error('index.html has no #root');

@@ -2,9 +2,7 @@
 // when it is shown again, its scroll position.
 import {
   Component,
-  createContext,
   memo,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -26,46 +24,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { reportGlobalError } from '@storefront/state';
-import { gAppRouter, type MatchedSegment, StackRouter, type StackEntry } from './utils/app_router';
-
-interface StackLayerContextValue {
-  readonly entry: StackEntry;
-  /** The named routes the page's path shows, outermost first. */
-  readonly segments: readonly MatchedSegment[];
-  /** The page is the one shown. */
-  readonly top: boolean;
-}
-
-const StackLayerContext = createContext<StackLayerContextValue | undefined>(undefined);
-
-/** The stack page that the calling view belongs to. */
-export function useStackLayer(): StackLayerContextValue {
-  const layer = useContext(StackLayerContext);
-  if (layer === undefined) throw new Error('useStackLayer is used outside a page of the stack');
-  return layer;
-}
-
-/** Whether the calling view's page is the one shown; true for a view outside the stack. */
-export function useIsShownPage(): boolean {
-  return useContext(StackLayerContext)?.top ?? true;
-}
-
-const scrollPositions = new Map<string, number>();
-
-/**
- * Keeps the window's scroll position under `key` while `active`, and puts it back when the
- * view becomes active again: the pages and tabs share the window's scroll.
- */
-export function useScrollMemory(key: string, active: boolean): void {
-  useLayoutEffect(() => {
-    if (!active) return;
-    const target = scrollPositions.get(key) ?? 0;
-    if (window.scrollY !== target) window.scrollTo(0, target);
-    const onScroll = () => scrollPositions.set(key, window.scrollY);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, [key, active]);
-}
+import {
+  gAppRouter,
+  type MatchedSegment,
+  type StackEntry,
+  type StackRouter,
+} from './utils/app_router';
+import { StackLayerContext, useScrollMemory } from './utils/stack_layer';
 
 interface PageErrorBoundaryState {
   readonly error: unknown;
@@ -125,20 +90,6 @@ export function segmentsOfMatches(matches: readonly RouteMatch[]): MatchedSegmen
   );
 }
 
-/**
- * Gives the page the calling view belongs to a say on the back action (the router's `pop`
- * and the browser's back button); `willPop` resolves with whether the page may close.
- */
-export function useWillPop(willPop: () => Promise<boolean>): void {
-  const { entry } = useStackLayer();
-  // In the commit that shows the page: a back press right after it appears must find the say.
-  useLayoutEffect(() => {
-    const router = gAppRouter;
-    if (!(router instanceof StackRouter)) return;
-    return router.setWillPop(entry.id, willPop);
-  }, [entry.id, willPop]);
-}
-
 interface StackLayerProps {
   readonly entry: StackEntry;
   readonly top: boolean;
@@ -155,7 +106,12 @@ const StackLayer = memo(function StackLayer({ entry, top, routes }: StackLayerPr
   );
   useScrollMemory(`page:${entry.id}`, top);
   return (
-    <div hidden={!top} inert={!top} data-stack-entry={entry.id}>
+    <div
+      hidden={!top}
+      inert={!top}
+      data-stack-entry={entry.id}
+      data-route={layer.segments[0]?.routeName}
+    >
       <StackLayerContext value={layer}>
         <PageErrorBoundary locationKey={entry.location.key}>{page}</PageErrorBoundary>
       </StackLayerContext>

@@ -1,57 +1,107 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { matchRoutes } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appStackRoutes, buildRoutePage, RouteArgumentsMissingError, segmentsOf } from './router';
+import { SplashScreen } from '@storefront/splash';
+import { AuthorizePage } from './locations/home/pages/authorize/authorize_page';
+import { CartPage } from './locations/home/pages/cart_page/cart_page';
+import { HomePage } from './locations/home/pages/home_page/home_page';
+import { OrdersPage } from './locations/home/pages/orders_page/orders_page';
+import { PersonalPage } from './locations/home/pages/personal_page/personal_page';
+import { ProductPage } from './locations/home/pages/products_page/product_page';
+import { HomeScreenGuarded } from './locations/home/home_screen_guarded';
+import { BarCodeScannerScreen } from './locations/bar_code_scanner/bar_code_scanner_screen';
+import { BrandProductsScreen } from './locations/brand_search/brand_products_screen';
+import { BrandSearchScreen } from './locations/brand_search/brand_search_screen';
+import { FavoriteProductScreen } from './locations/favorite_product/favorite_product_screen';
+import { JsonPage } from './locations/json_page/json_page';
+import { NewsScreen } from './locations/news/news_screen';
+import { NotificationsScreen } from './locations/notifications/notifications_screen';
+import { OrderCreationScreen } from './locations/order_creation/order_creation_screen';
+import { OrderDetailScreen } from './locations/order_detail/order_detail_screen';
+import { ProductDetailScreen } from './locations/product_detail/product_detail_screen';
+import { ReviewsScreen } from './locations/reviews/reviews_screen';
+import { SalesPage } from './locations/sales/sales_page';
+import { SalesScreen } from './locations/sales/sales_screen';
+import { StaticPageScreen } from './locations/static_page/static_page_screen';
+import {
+  isRouteName,
+  RouteArgumentsMissingError,
+  RouteParameterMissingError,
+} from './model/routes/app_routes';
 import {
   CatalogRouteArgs,
+  ForceUpdateRouteArgs,
+  NewsDetailRouteArgs,
+  OrderDetailRouteArgs,
   ProductDetailRouteArgs,
   SelectShopRouteArgs,
   StaticPageRouteArgs,
-} from './route_args';
-import { CatalogRoute, ProductDetailRoute, SelectShopRoute } from './route_objects';
+} from './model/routes/route_args';
+import * as routeObjects from './model/routes/route_objects';
+import {
+  CatalogRoute,
+  PageRouteInfo,
+  ProductDetailRoute,
+  SelectShopRoute,
+} from './model/routes/route_objects';
+import { NetworkVersionInfo } from './model/version/network_version_info';
+import { appStackRoutes, buildRoutePage, routePages, segmentsOf } from './router';
+import { NotFoundScreen } from './screens/not_found_screen/not_found_screen';
+import { PasswordChangeScreenGuarded } from './screens/password_change_screen/password_change_screen_guarded';
+import { SelectShopScreen } from './screens/select_shop_screen/select_shop_screen';
 import { addressOf } from './utils/app_router';
 
 afterEach(cleanup);
+
+const versionInfo = new NetworkVersionInfo({
+  blockApp: false,
+  message: 'Обновитесь',
+  packageInfo: { appName: 'app', packageName: 'app', version: '1.0.0', buildNumber: '1' },
+});
 
 /** The page the deepest named route of a path builds, as the router does for a path alone. */
 function pageOf(address: string) {
   const url = new URL(address, 'http://app.invalid');
   const matches = matchRoutes(appStackRoutes(), url.pathname) ?? [];
-  const match = [...matches].reverse().find((m) => m.route.id !== undefined);
-  if (match?.route.id === undefined) throw new Error(`nothing matches ${address}`);
-  return buildRoutePage(match.route.id, {
-    args: undefined,
-    params: match.params,
-    query: url.searchParams,
-  });
+  const name = segmentsOf(url.pathname).at(-1)?.routeName ?? '';
+  const match = matches.findLast((m) => m.route.id === name);
+  if (!isRouteName(name) || match === undefined) throw new Error(`nothing matches ${address}`);
+  return buildRoutePage(name, { args: undefined, params: match.params, query: url.searchParams });
 }
 
 describe('the route table', () => {
   it.each([
-    ['/home', 'HomePage is not built yet'],
-    ['/catalog', 'currentCategory: none'],
-    ['/catalog?currentCategory=42', 'currentCategory: 42'],
-    ['/cart', 'CartPage is not built yet'],
-    ['/orders', 'OrdersPage is not built yet'],
-    ['/personal', 'PersonalPage is not built yet'],
-    ['/authorize', 'AuthorizePage is not built yet'],
-    ['/menu_sales', 'SalesPage is not built yet'],
-    ['/catalog/product/p-9', 'productId: p-9'],
-    ['/news', 'NewsScreen is not built yet'],
-    ['/sales', 'SalesScreen is not built yet'],
-    ['/reviews', 'ReviewsScreen is not built yet'],
-    ['/cart/order', 'OrderCreationScreen is not built yet'],
-    ['/order/detail/15', 'orderId: 15'],
-    ['/notifications', 'NotificationsScreen is not built yet'],
-    ['/favorite', 'FavoriteProductScreen is not built yet'],
-    ['/barcode_scanner', 'BarCodeScannerScreen is not built yet'],
-    ['/brand/search', 'BrandSearchScreen is not built yet'],
-    ['/brand/products?id=b7', 'id: b7'],
-    ['/brand/products', 'id: none'],
-    ['/no/such/page', 'NotFoundScreen is not built yet'],
-  ])('builds the page of %s with its arguments', (address, text) => {
-    render(pageOf(address));
-    expect(screen.getByText(text)).toBeInTheDocument();
+    ['/', HomeScreenGuarded, {}],
+    ['/home', HomePage, {}],
+    ['/catalog', ProductPage, { currentCategory: undefined }],
+    ['/catalog?currentCategory=42', ProductPage, { currentCategory: '42' }],
+    ['/cart', CartPage, {}],
+    ['/orders', OrdersPage, {}],
+    ['/personal', PersonalPage, {}],
+    ['/authorize', AuthorizePage, {}],
+    ['/json_page', JsonPage, { sections: [] }],
+    ['/menu_sales', SalesPage, {}],
+    ['/__prFix', SplashScreen, {}],
+    ['/catalog/product/p-9', ProductDetailScreen, { productId: 'p-9' }],
+    ['/news', NewsScreen, {}],
+    ['/sales', SalesScreen, {}],
+    ['/reviews', ReviewsScreen, {}],
+    ['/select_shop', SelectShopScreen, { canPopNull: undefined }],
+    ['/select_shop/true', SelectShopScreen, { canPopNull: 'true' }],
+    ['/password/change', PasswordChangeScreenGuarded, {}],
+    ['/cart/order', OrderCreationScreen, {}],
+    ['/order/detail/15', OrderDetailScreen, { orderId: '15' }],
+    ['/notifications', NotificationsScreen, {}],
+    ['/favorite', FavoriteProductScreen, {}],
+    ['/barcode_scanner', BarCodeScannerScreen, {}],
+    ['/brand/search', BrandSearchScreen, {}],
+    ['/brand/products?id=b7', BrandProductsScreen, { id: 'b7' }],
+    ['/brand/products', BrandProductsScreen, { id: undefined }],
+    ['/no/such/page', NotFoundScreen, {}],
+  ])('builds for %s its page with the arguments of the path', (address, view, props) => {
+    const page = pageOf(address);
+    expect(page.type).toBe(view);
+    expect(page.props).toEqual(props);
   });
 
   it('shows an empty JSON tab by path', () => {
@@ -66,11 +116,57 @@ describe('the route table', () => {
     },
   );
 
-  it('builds a page from the arguments of its route object', () => {
-    const args = new StaticPageRouteArgs({ title: 'О доставке', content: '<p>Везём</p>' });
-    render(buildRoutePage('StaticPageRoute', { args, params: {}, query: new URLSearchParams() }));
-    expect(screen.getByRole('heading', { name: 'О доставке' })).toBeInTheDocument();
-    expect(screen.getByText('content: <p>Везём</p>')).toBeInTheDocument();
+  it('builds a page from the arguments of its route object, not from its path', () => {
+    const args = new OrderDetailRouteArgs({ orderId: '8' });
+    const page = buildRoutePage('OrderDetailRoute', {
+      args,
+      params: { id: '15' },
+      query: new URLSearchParams(),
+    });
+    expect(page.type).toBe(OrderDetailScreen);
+    expect(page.props).toEqual({ orderId: '8' });
+    const staticArgs = new StaticPageRouteArgs({ title: 'О доставке', content: '<p>Везём</p>' });
+    const staticPage = buildRoutePage('StaticPageRoute', {
+      args: staticArgs,
+      params: {},
+      query: new URLSearchParams(),
+    });
+    expect(staticPage.type).toBe(StaticPageScreen);
+    expect(staticPage.props).toEqual({ title: 'О доставке', content: '<p>Везём</p>' });
+  });
+
+  it('refuses the arguments of another route', () => {
+    const input = { args: new CatalogRouteArgs(), params: {}, query: new URLSearchParams() };
+    expect(() => buildRoutePage('OrderDetailRoute', input)).toThrow(TypeError);
+  });
+
+  it('fails a route whose required path parameter is missing', () => {
+    const input = { args: undefined, params: {}, query: new URLSearchParams() };
+    expect(() => buildRoutePage('ProductDetailRoute', input)).toThrow(RouteParameterMissingError);
+  });
+
+  it('gives every route object class its own route, at a path of that route', () => {
+    const withArgs: Record<string, unknown> = {
+      ProductDetailRoute: new ProductDetailRouteArgs({ productId: '1' }),
+      StaticPageRoute: new StaticPageRouteArgs({ title: 't', content: 'c' }),
+      OrderDetailRoute: new OrderDetailRouteArgs({ orderId: '2' }),
+      NewsDetailRoute: new NewsDetailRouteArgs({ news: { id: '3', title: 'Новость' } }),
+      ForceUpdateRoute: new ForceUpdateRouteArgs({ version: versionInfo }),
+    };
+    const classes = Object.entries(routeObjects).filter(
+      (entry): entry is [string, new (args?: unknown) => PageRouteInfo] =>
+        typeof entry[1] === 'function' && entry[1].prototype instanceof PageRouteInfo,
+    );
+    expect(classes.map(([name]) => name).sort()).toEqual(
+      Object.keys(routePages)
+        .filter((n) => n !== 'NotFoundRoute')
+        .sort(),
+    );
+    for (const [name, RouteClass] of classes) {
+      const route = new RouteClass(withArgs[name]);
+      expect(route.routeName).toBe(name);
+      expect(segmentsOf(route.path).at(-1)?.routeName).toBe(name);
+    }
   });
 
   it('selects the catalogue tab below the home screen for its path', () => {

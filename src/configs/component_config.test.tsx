@@ -16,8 +16,8 @@ import { EmptyBox } from '../components/configurable/empty_box';
 import { FavoriteProductSwitch } from '../components/configurable/favorite_product/favorite_product_switch';
 import { OrderRatingTheme } from '../components/configurable/order_rating/order_rating_theme';
 import { PageTitleComponentTheme } from '../components/configurable/page_title_component/page_title_component_theme';
-import { FavoriteProductProvider } from '../components/configurable/placeholders/favorite_product_provider';
-import { SelectedCartItems } from '../components/configurable/placeholders/selected_cart_items';
+import { FavoriteProductProvider } from '../providers/favorite_product/favorite_product_provider';
+import { SelectedCartItems } from '../providers/cart/selected_cart_items';
 import { ProductCounterTheme } from '../components/configurable/product_counter/product_counter_theme';
 import { ProductDetailPageTheme } from '../components/configurable/product_detail_page/product_detail_page_theme';
 import { ProductPreviewPriceTheme } from '../components/configurable/product_preview_price/product_preview_price_theme';
@@ -26,7 +26,7 @@ import { GlobalAuthorizationStateCubit } from '../network/global_authorization_s
 import { gAppTheme } from '../theme/configured_theme';
 import { settle } from '../test_support/waiting';
 import { isJsonObject } from '../utils/json_reader';
-import { gComponentRegistry } from '../utils/globals';
+import { gComponentRegistry } from '../start_up/globals';
 import { componentConfig } from './component_config';
 
 const green = new Color(0xff185c3d);

@@ -6,7 +6,7 @@ import { JsonWidget } from '../components/json_sections/json_widget';
 import { registerJsonWidgets } from '../components/json_sections/register_json_widgets';
 import { gAppTheme } from '../theme/configured_theme';
 import type { JsonObject } from '../utils/json_reader';
-import { gComponentRegistry } from '../utils/globals';
+import { gComponentRegistry } from '../start_up/globals';
 import { homePageLayoutConfig } from './home_page_layout';
 
 let reports: unknown[];

@@ -45,7 +45,7 @@ describe('language tables', () => {
   it('English replaces exactly its 15 texts and keeps the Russian value of every other key', () => {
     const ru = flatEntries(translationsOf('ru'));
     const en = flatEntries(translationsOf('en'));
-    expect(ru.size).toBe(194);
+    expect(ru.size).toBe(197);
     expect([...en.keys()]).toEqual([...ru.keys()]);
     const replaced = [...en].filter(([key, value]) => value !== ru.get(key));
     expect(Object.fromEntries(replaced)).toEqual(englishOverrides);

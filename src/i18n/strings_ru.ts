@@ -233,6 +233,9 @@ const stringsRuTable = {
   addressFieldEntrance: 'Подъезд',
   cartMinimalPriceLabel: 'Минимальная сумма заказа',
   personalPageNavigateToFavorite: 'Избранные товары',
+  notFoundScreenTitle: 'Страница не найдена',
+  notFoundScreenText: 'Такой страницы в приложении нет.',
+  notFoundScreenToHome: 'На главную',
   validator: {
     incorrectData: 'Введены неверные данные',
     fieldIsEmpty: 'Поле не заполненно',

@@ -9,7 +9,8 @@ import {
   type RouteObject,
 } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { PageStack, segmentsOfMatches, useStackLayer, useWillPop } from '../page_stack';
+import { PageStack, segmentsOfMatches } from '../page_stack';
+import { useStackLayer, useWillPop } from './stack_layer';
 import { setAppRouter, StackRouter, type AppRoute } from './app_router';
 
 afterEach(cleanup);

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { reportGlobalError } from '@storefront/state';
-import { BarCodeScannerRoute } from '../../route_objects';
+import { BarCodeScannerRoute } from '../../model/routes/route_objects';
 import { gAppTheme } from '../../theme/configured_theme';
 import { gAppRouter } from '../../utils/app_router';
 

@@ -8,13 +8,13 @@ import { ContainerProvider, provideValue, setGlobalErrorHook } from '@storefront
 import { setLinkLauncher } from '../../platform/launcher';
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
 import { ShopConfigProvider } from '../../providers/shop_config/shop_config_provider';
-import { StaticPageRouteArgs } from '../../route_args';
+import { StaticPageRouteArgs } from '../../model/routes/route_args';
 import { withDevshop } from '../../test_support/with_devshop';
 import { gAppTheme } from '../../theme/configured_theme';
 import { setAppRouter } from '../../utils/app_router';
 import { MenuDrawer } from './menu_drawer';
-import type { StaticPageModel } from './placeholders/static_page_model';
-import { StaticPagesProvider } from './placeholders/static_pages_provider';
+import type { StaticPageModel } from '../../providers/static/static_page_model';
+import { StaticPagesProvider } from '../../providers/static/static_pages_provider';
 import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
 
 const devshop = withDevshop();

@@ -18,12 +18,12 @@ import type { ShopConfigModel } from '../../model/shop/shop_config_model';
 import { linkLauncher } from '../../platform/launcher';
 import { packageInfo } from '../../platform/package_info';
 import { ShopConfigProvider } from '../../providers/shop_config/shop_config_provider';
-import { StaticPageRouteArgs } from '../../route_args';
-import { StaticPageRoute } from '../../route_objects';
+import { StaticPageRouteArgs } from '../../model/routes/route_args';
+import { StaticPageRoute } from '../../model/routes/route_objects';
 import { gAppRouter } from '../../utils/app_router';
 import { BrandSearchListTile } from '../json_sections/sections/brand_search_list_tile';
-import type { StaticPageModel } from './placeholders/static_page_model';
-import { StaticPagesProvider } from './placeholders/static_pages_provider';
+import type { StaticPageModel } from '../../providers/static/static_page_model';
+import { StaticPagesProvider } from '../../providers/static/static_pages_provider';
 
 /** "1.2.0+15"; empty until the platform has answered. */
 function useVersionText(): string {

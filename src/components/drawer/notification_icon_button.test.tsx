@@ -11,7 +11,7 @@ import { gAppTheme } from '../../theme/configured_theme';
 import { setAppRouter } from '../../utils/app_router';
 import { AuthorizationSwitch } from '../configurable/authorization/authorization_switch';
 import { NotificationIcon, NotificationIconButton } from './notification_icon_button';
-import { NotificationCountCubit } from './placeholders/notification_count_cubit';
+import { NotificationCountCubit } from '../../providers/notifications/notification_count_cubit';
 import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
 import { settle } from '../../test_support/waiting';
 

@@ -10,7 +10,7 @@ import { gAppRouter } from '../../utils/app_router';
 import { AuthorizationSwitch } from '../configurable/authorization/authorization_switch';
 import { EmptyBox } from '../configurable/empty_box';
 import { useThemeUpdates } from '../configurable/use_theme_updates';
-import { NotificationCountCubit } from './placeholders/notification_count_cubit';
+import { NotificationCountCubit } from '../../providers/notifications/notification_count_cubit';
 
 /** The badge's text: counts from 100 up do not fit and show as "99". */
 export function notificationBadgeText(count: number): string {

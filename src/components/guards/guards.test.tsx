@@ -10,7 +10,7 @@ import { GlobalAuthorizationStateCubit } from '../../network/global_authorizatio
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
 import { VersionDelayedProvider } from '../../providers/version/version_delayed_provider';
 import { VersionProvider } from '../../providers/version/version_provider';
-import { ForceUpdateRouteArgs } from '../../route_args';
+import { ForceUpdateRouteArgs } from '../../model/routes/route_args';
 import { withDevshop } from '../../test_support/with_devshop';
 import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
 import { setAppRouter } from '../../utils/app_router';

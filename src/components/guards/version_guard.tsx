@@ -3,10 +3,10 @@ import { reportGlobalError, useContainer, useContainerState, useSelect } from '@
 import { runningPlatform } from '../../platform/package_info';
 import { VersionDelayedProvider } from '../../providers/version/version_delayed_provider';
 import { VersionProvider } from '../../providers/version/version_provider';
-import { ForceUpdateRouteArgs } from '../../route_args';
-import { ForceUpdateRoute } from '../../route_objects';
+import { ForceUpdateRouteArgs } from '../../model/routes/route_args';
+import { ForceUpdateRoute } from '../../model/routes/route_objects';
 import { gAppRouter } from '../../utils/app_router';
-import { useIsShownPage } from '../../page_stack';
+import { useIsShownPage } from '../../utils/stack_layer';
 import { defaultGuardPlaceholder, GuardPlaceholder } from './guard_placeholder';
 
 const platform = runningPlatform();

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { setGlobalErrorHook } from '@storefront/state';
 import { gAppTheme } from '../../theme/configured_theme';
-import { gComponentRegistry } from '../../utils/globals';
+import { gComponentRegistry } from '../../start_up/globals';
 import { JsonFormatException, type JsonObject } from '../../utils/json_reader';
 import { PageTitleComponentSwitch } from '../configurable/page_title_component/page_title_component_switch';
 import { JsonWidget } from './json_widget';

@@ -5,7 +5,7 @@ import ListAlt from '@mui/icons-material/ListAlt';
 import Login from '@mui/icons-material/Login';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
-import { CartIcon } from '../../components/app_bar_search/placeholders/cart_icon';
+import { CartIcon } from '../../components/cart_icon/cart_icon';
 import {
   AuthorizeRoute,
   CartRoute,
@@ -15,7 +15,7 @@ import {
   PersonalRoute,
   SalesPageRoute,
   type PageRouteInfo,
-} from '../../route_objects';
+} from '../../model/routes/route_objects';
 
 /** What the home screen's tabs depend on. */
 export enum HomePageAuthorizationState {

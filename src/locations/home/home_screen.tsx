@@ -11,8 +11,8 @@ import { AuthorizationSwitch } from '../../components/configurable/authorization
 import { AuthorizationState } from '../../network/authorization_state';
 import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
 import { DrawerScaffold } from '../../components/drawer/drawer_scaffold';
-import { useScrollMemory, useStackLayer } from '../../page_stack';
-import { HomeRoute } from '../../route_objects';
+import { useScrollMemory, useStackLayer } from '../../utils/stack_layer';
+import { HomeRoute } from '../../model/routes/route_objects';
 import { gAppRouter } from '../../utils/app_router';
 import { getHomeNavigationOptions, HomePageAuthorizationState } from './home_route_option';
 

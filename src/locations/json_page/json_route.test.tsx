@@ -11,9 +11,9 @@ import { ProductSearchCubit } from '../../providers/catalog_filter/product_searc
 import { gAppTheme } from '../../theme/configured_theme';
 import { gAppRouter, setAppRouter, StackRouter } from '../../utils/app_router';
 import type { JsonObject } from '../../utils/json_reader';
-import { gComponentRegistry } from '../../utils/globals';
+import { gComponentRegistry } from '../../start_up/globals';
 import { JsonPage } from './json_page';
-import { JsonScreen } from './json_screen';
+import { JsonScreen } from '../../components/json_sections/json_route/json_screen';
 import { standInRouter } from '../../test_support/stand_in_router';
 
 const idleRouter = standInRouter();

@@ -7,7 +7,7 @@ import {
 } from '@storefront/state';
 import type { ArrayGeoPoint } from '../../model/geo/geo_point';
 import { CityModel } from '../../model/shop/city_model';
-import { determinePosition } from '../../utils/geolocation';
+import { determinePosition } from '../geolocation/geolocation';
 import { CitiesProvider } from './cities_provider';
 import { CurrentCityProvider } from './current_city_provider';
 import { nearestSuggestion } from './nearest_to';

@@ -3,7 +3,7 @@ import { Cubit, RemoteModel, setGlobalErrorHook } from '@storefront/state';
 import { ArrayGeoPoint, StructureGeoPoint } from '../../model/geo/geo_point';
 import { CityModel } from '../../model/shop/city_model';
 import { PointShopModel, PolygonShopModel, ShopModel } from '../../model/shop/shop_model';
-import { LocationPermissionError, locationPermissionsDenied } from '../../utils/geolocation';
+import { LocationPermissionError, locationPermissionsDenied } from '../geolocation/geolocation';
 import { SelectedCity } from './selected_city';
 import { SelectedModel } from './selected_model';
 import { SelectedShop } from './selected_shop';

@@ -7,7 +7,7 @@ import {
 } from '@storefront/state';
 import type { ArrayGeoPoint } from '../../model/geo/geo_point';
 import { ShopModel } from '../../model/shop/shop_model';
-import { determinePosition } from '../../utils/geolocation';
+import { determinePosition } from '../geolocation/geolocation';
 import { CurrentShopProvider } from './current_shop_provider';
 import { nearestSuggestion } from './nearest_to';
 import { SelectedModel } from './selected_model';

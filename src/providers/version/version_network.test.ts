@@ -4,7 +4,7 @@ import { ServerException } from '../../network/http_exception';
 import type { PackageInfo } from '../../platform/package_info';
 import { withDevshop } from '../../test_support/with_devshop';
 import { JsonFormatException, type JsonObject } from '../../utils/json_reader';
-import { NetworkVersionInfo } from './network_version_info';
+import { NetworkVersionInfo } from '../../model/version/network_version_info';
 import { VersionNetwork } from './version_network';
 
 const devshop = withDevshop();

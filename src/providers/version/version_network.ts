@@ -4,7 +4,7 @@ import { DioErrorInterceptor } from '../../network/dio_error_interceptor';
 import { connectTimeout } from '../../network/network_base';
 import { asObject } from '../../utils/json_reader';
 import { config } from '../../utils/local_config';
-import { NetworkVersionInfo } from './network_version_info';
+import { NetworkVersionInfo } from '../../model/version/network_version_info';
 
 /** The version record lies on the shop's site, outside the API. */
 export const versionRecordPath = 'api-app/config/version/';

@@ -1,5 +1,5 @@
 import { provide, RemoteValueQuorl, type ContainerSpec } from '@storefront/state';
-import type { NetworkVersionInfo } from './network_version_info';
+import type { NetworkVersionInfo } from '../../model/version/network_version_info';
 import { VersionNetwork } from './version_network';
 
 /** The version record, loaded when first read. */

@@ -6,7 +6,7 @@ import { reportGlobalError, useContainer } from '@storefront/state';
 import { appLogoSrc } from '../../components/common/app_logo';
 import { linkLauncher } from '../../platform/launcher';
 import { runningPlatform } from '../../platform/package_info';
-import type { NetworkVersionInfo } from '../../providers/version/network_version_info';
+import type { NetworkVersionInfo } from '../../model/version/network_version_info';
 import { VersionDelayedProvider } from '../../providers/version/version_delayed_provider';
 import { gAppRouter } from '../../utils/app_router';
 

@@ -4,7 +4,7 @@ import { useContainer } from '@storefront/state';
 import { ShopSelectPageSwitch } from '../../components/configurable/shop_select_page/shop_select_page_switch';
 import { gLocalization } from '../../i18n/localization';
 import { ShopModel } from '../../model/shop/shop_model';
-import { useWillPop } from '../../page_stack';
+import { useWillPop } from '../../utils/stack_layer';
 import { CurrentShopProvider } from '../../providers/shop_select/current_shop_provider';
 import { PersistentCurrentShopProvider } from '../../providers/shop_select/persistent_current_shop_provider';
 import { SelectedModel, selectedData } from '../../providers/shop_select/selected_model';

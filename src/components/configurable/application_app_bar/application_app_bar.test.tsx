@@ -9,7 +9,7 @@ import { ProductSearchCubit } from '../../../providers/catalog_filter/product_se
 import { AbsolutShopSelectProviders } from '../../../providers/shop_select/absolut_shop_select_providers';
 import { withDevshop } from '../../../test_support/with_devshop';
 import { gAppTheme } from '../../../theme/configured_theme';
-import { gComponentRegistry } from '../../../utils/globals';
+import { gComponentRegistry } from '../../../start_up/globals';
 import { setAppRouter, type AppRoute } from '../../../utils/app_router';
 import { ApplicationAppBar } from './application_app_bar';
 import { ApplicationAppBarSwitch } from './application_app_bar_switch';

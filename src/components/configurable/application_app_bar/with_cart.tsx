@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { reportGlobalError } from '@storefront/state';
-import { CartIcon } from '../../app_bar_search/placeholders/cart_icon';
+import { CartIcon } from '../../cart_icon/cart_icon';
 import { gAppRouter } from '../../../utils/app_router';
 import type { ApplicationAppBarProps } from './application_app_bar_props';
 import { CommonAppBar, toolbarHeight } from './common_app_bar';

@@ -4,8 +4,8 @@ import { GlobalAuthorizationStateCubit } from '../../../network/global_authoriza
 import { componentSwitch } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
 import { EmptyBox } from '../empty_box';
-import { UserInfoCubit } from '../placeholders/user_info_cubit';
-import { UserOrdersCubit } from '../placeholders/user_orders_cubit';
+import { UserInfoCubit } from '../../../providers/user_info/user_info_cubit';
+import { UserOrdersCubit } from '../../../providers/user_orders/user_orders_cubit';
 import type { AuthFormProps } from './auth_form_props';
 import { AuthPassLoginForm, AuthPassRegistrationForm } from './auth_pass';
 import { AuthorizationTheme } from './authorization_theme';

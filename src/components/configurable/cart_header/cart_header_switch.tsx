@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
-import { SelectedCartItems } from '../placeholders/selected_cart_items';
+import { SelectedCartItems } from '../../../providers/cart/selected_cart_items';
 import { SimpleCartHeader } from './simple';
 import { CartHeaderWithControls } from './with_controls';
 

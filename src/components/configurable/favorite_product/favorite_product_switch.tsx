@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
 import { EmptyBox } from '../empty_box';
-import { FavoriteProductProvider } from '../placeholders/favorite_product_provider';
+import { FavoriteProductProvider } from '../../../providers/favorite_product/favorite_product_provider';
 import type { FavoriteProductProps } from './favorite_product_props';
 import { FavoriteProductTheme } from './favorite_product_theme';
 import { FavoriteToggle } from './favorite_toggle';

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { JsonRoute } from '../../../locations/json_page/json_route';
+import { JsonRoute } from '../json_route/json_route';
 import type { JsonObject } from '../../../utils/json_reader';
 import { TapableBox } from '../../common/tapable_box';
 import { PageTitleText } from '../../html_text/page_title_text';

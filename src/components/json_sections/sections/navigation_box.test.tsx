@@ -7,7 +7,7 @@ import { setLinkLauncher } from '../../../platform/launcher';
 import { gAppTheme } from '../../../theme/configured_theme';
 import { setAppRouter } from '../../../utils/app_router';
 import type { JsonObject } from '../../../utils/json_reader';
-import { gComponentRegistry } from '../../../utils/globals';
+import { gComponentRegistry } from '../../../start_up/globals';
 import { JsonWidget } from '../json_widget';
 import { registerJsonWidgets } from '../register_json_widgets';
 import { recordingRouter, type RecordingRouter } from '../../../test_support/stand_in_router';

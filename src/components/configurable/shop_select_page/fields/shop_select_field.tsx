@@ -11,7 +11,7 @@ import { CurrentShopProvider } from '../../../../providers/shop_select/current_s
 import { PersistentCurrentShopProvider } from '../../../../providers/shop_select/persistent_current_shop_provider';
 import { nearestTo } from '../../../../providers/shop_select/nearest_to';
 import { ShopsProvider } from '../../../../providers/shop_select/shops_provider';
-import { determinePosition } from '../../../../utils/geolocation';
+import { determinePosition } from '../../../../providers/geolocation/geolocation';
 import { useSelectDialog } from '../../../common/select_dialog';
 import { PickFieldView } from './pick_field_view';
 

@@ -1,6 +1,0 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from './placeholder_page';
-
-export function NewsScreen(): ReactElement {
-  return <PlaceholderPage view="NewsScreen" title="Новости" />;
-}

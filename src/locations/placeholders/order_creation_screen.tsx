@@ -1,6 +1,0 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from './placeholder_page';
-
-export function OrderCreationScreen(): ReactElement {
-  return <PlaceholderPage view="OrderCreationScreen" title="Оформление заказа" />;
-}

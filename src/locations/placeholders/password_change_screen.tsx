@@ -1,6 +1,0 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from './placeholder_page';
-
-export function PasswordChangeScreen(): ReactElement {
-  return <PlaceholderPage view="PasswordChangeScreen" title="Смена пароля" />;
-}

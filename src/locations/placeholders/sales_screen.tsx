@@ -1,6 +1,0 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from './placeholder_page';
-
-export function SalesScreen(): ReactElement {
-  return <PlaceholderPage view="SalesScreen" title="Акции" />;
-}

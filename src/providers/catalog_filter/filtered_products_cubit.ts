@@ -1,0 +1,23 @@
+import { provide, type ContainerSpec } from '@storefront/state';
+import { PlaceholderContainer } from '../placeholders/placeholder_container';
+import { ProductsProvider } from '../products/products_provider';
+import { ProductFilterCubit } from './product_filter_cubit';
+
+/** Stands for the filtered product list until the catalogue is built; follows its two inputs then. */
+export class FilteredProductsCubit extends PlaceholderContainer {
+  constructor(
+    readonly products: ProductsProvider,
+    readonly filter: ProductFilterCubit,
+  ) {
+    super();
+  }
+
+  /** Made at its first read, over the products and the filter above. */
+  static provider(): ContainerSpec<FilteredProductsCubit> {
+    return provide(
+      FilteredProductsCubit,
+      (scope) =>
+        new FilteredProductsCubit(scope.get(ProductsProvider), scope.get(ProductFilterCubit)),
+    );
+  }
+}

@@ -1,0 +1,82 @@
+// Start-up: the steps before the root view, in order, each awaited before the next.
+import { SplashScreenData } from '@storefront/splash';
+import { registerJsonWidgets } from '../components/json_sections/register_json_widgets';
+import {
+  globalErrorHook,
+  installStateErrorHooks,
+  installWindowErrorHandlers,
+} from './global_error_hook';
+import { hiveInit } from './init_hive';
+import { initAnalytics, initCrashReports, initOrientation } from './init_outside_services';
+import { onesignalInit } from './init_push';
+import { quickActionInit } from './init_quick_actions';
+import { initSupportDirectory } from './init_support_directory';
+import { installWebFontLoader } from '../platform/fonts';
+import { config } from '../utils/local_config';
+import { gAppTheme } from '../theme/configured_theme';
+
+export interface StartUpSteps {
+  readonly crashReports: () => Promise<void>;
+  readonly analytics: () => Promise<void>;
+  readonly orientation: () => Promise<void>;
+  readonly supportDirectory: () => Promise<void>;
+  readonly registerSections: () => void;
+  readonly push: () => Promise<void>;
+  readonly store: () => Promise<void>;
+  readonly quickActions: () => Promise<void>;
+  readonly splash: () => Promise<void>;
+}
+
+export const defaultStartUpSteps: StartUpSteps = {
+  crashReports: () => initCrashReports(),
+  analytics: () => initAnalytics(),
+  orientation: () => initOrientation(),
+  supportDirectory: () => initSupportDirectory(),
+  registerSections: registerJsonWidgets,
+  push: () => onesignalInit(),
+  store: () => hiveInit(),
+  quickActions: () => quickActionInit(),
+  splash: () => SplashScreenData.preload(),
+};
+
+/** A service outside the app that fails is reported; the app starts without it. */
+async function optional(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    globalErrorHook(error);
+  }
+}
+
+/**
+ * Prepares the process and then renders the root view. Errors that escape anything started
+ * here reach the global error hook. The outside services (crash reports, analytics, push,
+ * quick actions, the orientation lock) may fail without stopping the start; the support
+ * directory, the on-disk store and the splash may not: their failure fails the start.
+ */
+export async function startApplication(
+  renderRoot: () => void,
+  steps: StartUpSteps = defaultStartUpSteps,
+): Promise<void> {
+  installWindowErrorHandlers();
+  installStateErrorHooks();
+  await optional(steps.crashReports);
+  await optional(steps.analytics);
+  await optional(steps.orientation);
+  await steps.supportDirectory();
+  steps.registerSections();
+  installWebFontLoader(
+    config.webFontsUrl,
+    String(gAppTheme.theme.typography.fontFamily ?? 'sans-serif')
+      .split(',')
+      .map((f) => f.trim().replace(/^["']|["']$/g, '')),
+  );
+  // The translation table's plural rule is the platform's own (Intl.PluralRules): nothing to install.
+  await Promise.all([
+    optional(steps.push),
+    steps.store(),
+    optional(steps.quickActions),
+    steps.splash(),
+  ]);
+  renderRoot();
+}

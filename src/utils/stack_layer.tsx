@@ -1,0 +1,56 @@
+// What a view knows of the stack page it belongs to; the page stack of the shell provides it.
+import { createContext, useContext, useLayoutEffect } from 'react';
+import { gAppRouter, StackRouter, type MatchedSegment, type StackEntry } from './app_router';
+
+interface StackLayerContextValue {
+  readonly entry: StackEntry;
+  /** The named routes the page's path shows, outermost first. */
+  readonly segments: readonly MatchedSegment[];
+  /** The page is the one shown. */
+  readonly top: boolean;
+}
+
+export const StackLayerContext = createContext<StackLayerContextValue | undefined>(undefined);
+
+/** The stack page that the calling view belongs to. */
+export function useStackLayer(): StackLayerContextValue {
+  const layer = useContext(StackLayerContext);
+  if (layer === undefined) throw new Error('useStackLayer is used outside a page of the stack');
+  return layer;
+}
+
+/** Whether the calling view's page is the one shown; true for a view outside the stack. */
+export function useIsShownPage(): boolean {
+  return useContext(StackLayerContext)?.top ?? true;
+}
+
+const scrollPositions = new Map<string, number>();
+
+/**
+ * Keeps the window's scroll position under `key` while `active`, and puts it back when the
+ * view becomes active again: the pages and tabs share the window's scroll.
+ */
+export function useScrollMemory(key: string, active: boolean): void {
+  useLayoutEffect(() => {
+    if (!active) return;
+    const target = scrollPositions.get(key) ?? 0;
+    if (window.scrollY !== target) window.scrollTo(0, target);
+    const onScroll = () => scrollPositions.set(key, window.scrollY);
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, [key, active]);
+}
+
+/**
+ * Gives the page the calling view belongs to a say on the back action (the router's `pop`
+ * and the browser's back button); `willPop` resolves with whether the page may close.
+ */
+export function useWillPop(willPop: () => Promise<boolean>): void {
+  const { entry } = useStackLayer();
+  // In the commit that shows the page: a back press right after it appears must find the say.
+  useLayoutEffect(() => {
+    const router = gAppRouter;
+    if (!(router instanceof StackRouter)) return;
+    return router.setWillPop(entry.id, willPop);
+  }, [entry.id, willPop]);
+}
