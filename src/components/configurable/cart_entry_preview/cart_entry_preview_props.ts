@@ -1,4 +1,4 @@
-import type { CartEntryModel } from '../placeholders/cart_entry_model';
+import type { CartEntryModel } from '../../../model/cart/cart_entry_model';
 
 export interface CartEntryPreviewProps {
   readonly entry: CartEntryModel;

@@ -1,4 +1,4 @@
-import type { ProductModel } from '../placeholders/product_model';
+import type { ProductModel } from '../../../model/product/product_model';
 
 export interface CatalogProductPreviewProps {
   readonly product: ProductModel;

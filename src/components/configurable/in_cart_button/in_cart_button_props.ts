@@ -1,5 +1,5 @@
 import type { ButtonStyle } from '@storefront/theme_converters';
-import type { ProductModel } from '../placeholders/product_model';
+import type { ProductModel } from '../../../model/product/product_model';
 
 export interface InCartButtonProps {
   readonly product: ProductModel;

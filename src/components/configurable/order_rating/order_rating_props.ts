@@ -1,4 +1,4 @@
-import type { OrderCreationModel } from '../placeholders/order_creation_model';
+import type { OrderCreationModel } from '../../../model/order/order_creation_model';
 
 export interface OrderRatingProps {
   readonly order: OrderCreationModel;
