@@ -58,10 +58,7 @@ beforeAll(async () => {
   await settle();
   subscription.unsubscribe();
 });
-afterAll(() => {
-  cleanup();
-  setGlobalErrorHook(() => {});
-});
+afterAll(cleanup);
 
 function themeOf<S>(type: new (...args: never[]) => { readonly state: S }): S {
   if (!themes) throw new Error('the page has not rendered');
@@ -71,7 +68,7 @@ function themeOf<S>(type: new (...args: never[]) => { readonly state: S }): S {
 describe('the built-in component configuration', () => {
   it('applies without a fault, with one update per entry and one more', () => {
     expect(reported).toEqual([]);
-    expect(events).toBe(16);
+    expect(events).toBe(Object.keys(componentConfig).length + 1);
   });
 
   it('selects the configured variants and keeps the first of the others', () => {

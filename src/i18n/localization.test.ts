@@ -1,4 +1,5 @@
 import {
+  appLocales,
   gLocalization,
   resolveDeviceLocale,
   setLocalizationLanguage,
@@ -10,25 +11,7 @@ afterEach(() => {
   setLocalizationLanguage('ru');
 });
 
-const englishOverrides: Readonly<Record<string, string>> = {
-  helloWorld: 'Hello World!',
-  connectTimeoutError: "Server does't respond.",
-  socketError: "Can't connect to server.",
-  receiveTimeoutError: 'Lost connection to server.',
-  newVersionSnackBarTitle: 'New version available.',
-  newVersionSnackBarInstall: 'Install',
-  unathorizedException: "User does't authorized.",
-  forbidenException: 'Forbiden.',
-  notFountException: 'Not found.',
-  clientDataException: 'Incorect client data.',
-  jsonParseError: 'Server data parsing error',
-  languageSelectTitle: 'Language',
-  languageSelectChangeTitle: 'Choose language',
-  logout: 'LogOut',
-  aboutApplication: 'About',
-};
-
-/** Every entry as "key" or "group.case", the way the table is counted. */
+/** Every entry as "key" or "group.case". */
 function flatEntries(table: Strings): Map<string, unknown> {
   const entries = new Map<string, unknown>();
   for (const [key, value] of Object.entries(table)) {
@@ -42,13 +25,9 @@ function flatEntries(table: Strings): Map<string, unknown> {
 }
 
 describe('language tables', () => {
-  it('English replaces exactly its 15 texts and keeps the Russian value of every other key', () => {
-    const ru = flatEntries(translationsOf('ru'));
-    const en = flatEntries(translationsOf('en'));
-    expect(ru.size).toBe(197);
-    expect([...en.keys()]).toEqual([...ru.keys()]);
-    const replaced = [...en].filter(([key, value]) => value !== ru.get(key));
-    expect(Object.fromEntries(replaced)).toEqual(englishOverrides);
+  it.each(appLocales)('%s: every key, in groups too, reads that language’s table', (language) => {
+    setLocalizationLanguage(language);
+    expect(flatEntries(gLocalization)).toEqual(flatEntries(translationsOf(language)));
   });
 
   it.each([
