@@ -18,7 +18,6 @@ beforeEach(() => {
 
 const opened: LanguageCubit[] = [];
 afterEach(async () => {
-  vi.restoreAllMocks();
   await Promise.all(opened.splice(0).map((cubit) => cubit.close()));
 });
 

@@ -10,7 +10,6 @@ import {
   Cubit,
   provideValue,
   reportGlobalError,
-  setGlobalErrorHook,
   setStateObserver,
 } from '@storefront/state';
 import { AuthorizationState } from '../network/authorization_state';
@@ -39,8 +38,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
-  setGlobalErrorHook(() => {});
   setStateObserver(undefined);
 });
 

@@ -1,12 +1,10 @@
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BlocSubscriptionManager } from './bloc_subscription_manager.ts';
 import { Cubit } from './cubit.ts';
 import { setGlobalErrorHook } from './global_error_hook.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => setGlobalErrorHook(() => {}));
 
 describe('BlocSubscriptionManager', () => {
   it('calls back once per later change of any followed holder, never for the current state', async () => {

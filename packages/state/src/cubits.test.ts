@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit.ts';
 import { Cubits } from './cubits.ts';
 import { setGlobalErrorHook } from './global_error_hook.ts';
@@ -12,8 +12,6 @@ function record<S>(holder: Cubit<S>): S[] {
   holder.stream.subscribe((s) => seen.push(s));
   return seen;
 }
-
-afterEach(() => setGlobalErrorHook(() => {}));
 
 describe('Cubit emission', () => {
   it('changes the state at once and tells listeners later, in order', async () => {

@@ -1,5 +1,5 @@
 import { createStore, get, keys, set } from 'idb-keyval';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BoxAdapters } from './box_adapter.ts';
 import { setGlobalErrorHook } from './global_error_hook.ts';
 import { HiveQuorlStore, UnreadableBoxEntryError } from './hive_quorl_store.ts';
@@ -33,8 +33,6 @@ class Tags {
 }
 
 const tagsStore = () => new HiveStringStore<Tags>((t) => t.toJson(), Tags.fromJson);
-
-afterEach(() => setGlobalErrorHook(() => {}));
 
 describe('PersistentValueQuorl over a box', () => {
   it('writes the default at first start and reads the stored value at the next', async () => {

@@ -43,7 +43,6 @@ function logged(log: string[], name: string, states: number[]): QuorlMethod<numb
 
 afterEach(() => {
   setStateObserver(undefined);
-  setGlobalErrorHook(() => {});
 });
 
 describe('Quorl queue', () => {

@@ -4,7 +4,7 @@ import { clear, createStore } from 'idb-keyval';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { ContainerProvider, provideValue, setGlobalErrorHook } from '@storefront/state';
+import { ContainerProvider, provideValue } from '@storefront/state';
 import { setLinkLauncher } from '../../platform/launcher';
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
 import { ShopConfigProvider } from '../../providers/shop_config/shop_config_provider';
@@ -36,7 +36,6 @@ beforeEach(async () => {
       return true;
     },
   });
-  setGlobalErrorHook(() => {});
 });
 
 afterEach(() => {

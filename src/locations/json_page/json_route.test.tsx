@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement, ReactNode } from 'react';
 import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from 'react-router';
 import { ThemeProvider } from '@mui/material/styles';
-import { ContainerProvider, setGlobalErrorHook } from '@storefront/state';
+import { ContainerProvider } from '@storefront/state';
 import { JsonWidget } from '../../components/json_sections/json_widget';
 import { registerJsonWidgets } from '../../components/json_sections/register_json_widgets';
 import { PageStack, segmentsOfMatches } from '../../page_stack';
@@ -21,7 +21,6 @@ const idleRouter = standInRouter();
 beforeAll(() => registerJsonWidgets());
 beforeEach(() => {
   setAppRouter(idleRouter);
-  setGlobalErrorHook(() => {});
 });
 afterEach(cleanup);
 

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressAccuracy } from './address_accuracy';
 import { ClientDataException, ServerException, UnauthorizedException } from '../http_exception';
 import { withDevshop } from '../../test_support/with_devshop';
@@ -25,7 +25,6 @@ beforeEach(() => {
   log = [];
   vi.spyOn(console, 'info').mockImplementation((line: unknown) => log.push(String(line)));
 });
-afterEach(() => vi.restoreAllMocks());
 
 /** The bodies the client sends; the proxy still answers. */
 function recordBodies(): unknown[] {

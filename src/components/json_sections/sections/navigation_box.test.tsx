@@ -33,7 +33,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setLinkLauncher(undefined);
-  setGlobalErrorHook(() => {});
 });
 
 function Page({ children }: { readonly children: ReactNode }): ReactElement {
