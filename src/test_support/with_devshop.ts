@@ -10,6 +10,8 @@ export interface SentRequest {
   readonly method: string;
   readonly path: string;
   readonly headers: Headers;
+  /** The body as text; empty for a GET. */
+  readonly body: string;
 }
 
 export interface DevshopProxy {
@@ -37,15 +39,21 @@ export function withDevshop(): () => DevshopProxy {
       const url = new URL(request.url);
       const path = `${url.pathname.slice(prefix.length)}${url.search}`;
       const target = `${shop.url}${path}`;
-      sent.push({ method: request.method, path, headers: new Headers(request.headers) });
       const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+      const body = hasBody ? await request.arrayBuffer() : undefined;
+      sent.push({
+        method: request.method,
+        path,
+        headers: new Headers(request.headers),
+        body: body === undefined ? '' : new TextDecoder().decode(body),
+      });
       running++;
       try {
         return await fetch(
           bypass(target, {
             method: request.method,
             headers: request.headers,
-            body: hasBody ? await request.arrayBuffer() : undefined,
+            body,
             signal: request.signal,
           }),
         );

@@ -1,4 +1,3 @@
-import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressAccuracy } from './address_accuracy';
 import { ClientDataException, ServerException, UnauthorizedException } from '../http_exception';
@@ -10,7 +9,6 @@ import {
 } from './dadata_service';
 
 const devshop = withDevshop();
-const endpoint = `${location.origin}/devshop/suggestions/suggestions/api/4_1/rs/suggest/address`;
 const moscow = '7700000000000';
 
 /** The client as a build with a token has it. */
@@ -26,20 +24,14 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation((line: unknown) => log.push(String(line)));
 });
 
-/** The bodies the client sends; the proxy still answers. */
-function recordBodies(): unknown[] {
-  const bodies: unknown[] = [];
-  devshop().server.use(
-    http.post(endpoint, async ({ request }) => {
-      bodies.push(await request.clone().json());
-    }),
-  );
-  return bodies;
-}
+/** The bodies the client sent to the suggestion service. */
+const sentBodies = (): unknown[] =>
+  devshop()
+    .sent.filter((request) => request.path.startsWith('/suggestions/'))
+    .map((request): unknown => JSON.parse(request.body));
 
 describe('DadataService', () => {
   it('asks for addresses in the city it is given, and anywhere without one', async () => {
-    const bodies = recordBodies();
     const service = new TokenDadata();
     const inMoscow = await service.getAddressSuggest('Тверская 15', moscow);
     expect(inMoscow.map((s) => s.value)).toEqual(['г Москва, ул Тверская, д 15']);
@@ -48,7 +40,7 @@ describe('DadataService', () => {
     expect(new Set(anywhere.map((s) => s.value.split(',')[0]))).toEqual(
       new Set(['г Екатеринбург', 'г Новосибирск', 'г Иркутск']),
     );
-    expect(bodies).toEqual([
+    expect(sentBodies()).toEqual([
       { query: 'Тверская 15', locations: [{ kladr_id: moscow }] },
       { query: 'Ленина 13' },
     ]);
