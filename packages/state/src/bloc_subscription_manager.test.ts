@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { BlocSubscriptionManager } from './bloc_subscription_manager.ts';
 import { Cubit } from './cubit.ts';
 import { setGlobalErrorHook } from './global_error_hook.ts';
-import { settle } from '../../../src/test_support/waiting';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('BlocSubscriptionManager', () => {
   it('calls back once per later change of any followed holder, never for the current state', async () => {

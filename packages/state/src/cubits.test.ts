@@ -4,7 +4,8 @@ import { Cubit } from './cubit.ts';
 import { Cubits } from './cubits.ts';
 import { setGlobalErrorHook } from './global_error_hook.ts';
 import { StateError } from './state_error.ts';
-import { settle } from '../../../src/test_support/waiting';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function record<S>(holder: Cubit<S>): S[] {
   const seen: S[] = [];

@@ -8,7 +8,8 @@ import type { DefaultValue, PersistentQuorlStore } from './persistent_quorl_stor
 import { PersistentValueQuorl } from './persistent_value_quorl.ts';
 import { RemoteModel } from './remote_model.ts';
 import { setStateObserver } from './state_observer.ts';
-import { settle } from '../../../src/test_support/waiting';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let boxes = 0;
 const freshName = () => `TestBox${++boxes}`;

@@ -5,7 +5,8 @@ import type { QuorlEvent, QuorlMethod } from './quorl_event.ts';
 import { setGlobalErrorHook } from './global_error_hook.ts';
 import { StateError } from './state_error.ts';
 import { setStateObserver } from './state_observer.ts';
-import { settle } from '../../../src/test_support/waiting';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 class Counter extends SimpleQuorl<number> {
   readonly added: QuorlEvent<number>[] = [];

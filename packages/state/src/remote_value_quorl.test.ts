@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit.ts';
 import { RemoteModel } from './remote_model.ts';
 import { RemoteValueQuorl, type Loader } from './remote_value_quorl.ts';
-import { settle } from '../../../src/test_support/waiting';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function record<T>(quorl: RemoteValueQuorl<T>): string[] {
   const seen: string[] = [];

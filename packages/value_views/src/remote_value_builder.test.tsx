@@ -10,7 +10,6 @@ import {
 import { afterEach, describe, expect, it } from 'vitest';
 import { RemoteValueBuilder } from './remote_value_builder.tsx';
 import { RemoteValueOnlyDataTheme, RemoteValueTheme } from './remote_value_theme.tsx';
-import { settle } from '../../../src/test_support/waiting';
 
 afterEach(cleanup);
 
@@ -28,6 +27,8 @@ function controlledLoader() {
   };
   return { loader, next };
 }
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const view = (
   <RemoteValueBuilder

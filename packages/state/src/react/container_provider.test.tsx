@@ -5,9 +5,10 @@ import { Cubit } from '../cubit.ts';
 import { ContainerProvider } from './container_provider.tsx';
 import { ContainerNotFoundError, provide, provideValue } from './container_scope.ts';
 import { useContainer, useContainerState, useSelect } from './use_container.ts';
-import { settle } from '../../../../src/test_support/waiting';
 
 afterEach(cleanup);
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 class Counter extends Cubit<number> {
   static made: Counter[] = [];
