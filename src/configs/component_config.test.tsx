@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { useContext, useEffect, type ReactElement } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ContainerScopeContext, setGlobalErrorHook, type ContainerScope } from '@storefront/state';
@@ -71,7 +71,7 @@ describe('the built-in component configuration', () => {
     expect(events).toBe(Object.keys(componentConfig).length + 1);
   });
 
-  it('selects the configured variants and keeps the first of the others', () => {
+  it('selects the configured variants and keeps the first of the others', async () => {
     const named = (key: string) => {
       const entry = componentConfig[key];
       return isJsonObject(entry) ? entry['type'] : undefined;
@@ -85,9 +85,24 @@ describe('the built-in component configuration', () => {
       width: 150,
       height: 340,
     });
-    expect(CatalogNavigationSwitch.builder).toEqual([CatalogTitle, ListCatalogNavigation]);
     expect(FavoriteProductSwitch.builder).toBe(EmptyBox);
     expect(AuthorizationSwitch.authorizationSupported).toBe(true);
+
+    // The catalogue navigation is the title, then the list.
+    const expected = render(
+      <>
+        <CatalogTitle />
+        <ListCatalogNavigation />
+      </>,
+    ).container.innerHTML;
+    const navigation = render(
+      <>
+        {CatalogNavigationSwitch.builder.map((View, i) => (
+          <View key={i} />
+        ))}
+      </>,
+    );
+    await waitFor(() => expect(navigation.container.innerHTML).toBe(expected));
   });
 
   it('merges the theme values over the defaults, a given style replacing the default whole', () => {

@@ -28,11 +28,11 @@ function Layout({ sections }: { readonly sections: readonly JsonObject[] }): Rea
 }
 
 describe('the built-in layouts', () => {
-  it('lay out the home page, a view for each section, titled in the page-title theme', () => {
+  it('lay out the home page, a view for each section, titled in the page-title theme', async () => {
     render(<Layout sections={homePageLayoutConfig} />);
     expect(reports).toEqual([]);
     expect(screen.getByTestId('page').children).toHaveLength(homePageLayoutConfig.length);
-    const titles = screen.getAllByTestId('page-title');
+    const titles = await screen.findAllByTestId('page-title');
     expect(titles.map((title) => title.textContent)).toEqual(['АКЦИИ', 'НОВИНКИ']);
     for (const title of titles) {
       expect(title).toHaveStyle({

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ThemeDataCubit } from '@storefront/component_theme';
 import { ContainerScope, setGlobalErrorHook } from '@storefront/state';
@@ -15,6 +15,7 @@ import { FavoriteProductSwitch } from './favorite_product/favorite_product_switc
 import { OrderRating } from './order_rating/order_rating';
 import { OrderRatingSwitch } from './order_rating/order_rating_switch';
 import { ProductCounter } from './product_counter/product_counter';
+import { SimpleCounter } from './product_counter/simple';
 import { ShopSelectPageSwitch } from './shop_select_page/shop_select_page_switch';
 
 afterEach(cleanup);
@@ -133,11 +134,9 @@ describe('the switches', () => {
 
 // Nothing below applies a configuration: every switch shows its first variant.
 describe('the switches before any configuration', () => {
-  it('show nothing for rating and favourites, the login forms, and 300-high tiles', () => {
+  it('show nothing for rating and favourites, support authorization, and have 300-high tiles', () => {
     expect(OrderRatingSwitch.builder).toBe(EmptyBox);
     expect(FavoriteProductSwitch.builder).toBe(EmptyBox);
-    expect(AuthorizationSwitch.loginFormBuilder).toBe(AuthPassLoginForm);
-    expect(AuthorizationSwitch.registerFormBuilder).toBe(AuthPassRegistrationForm);
     expect(AuthorizationSwitch.authorizationSupported).toBe(true);
     expect(CatalogProductPreviewPaneSwitch.selectedComponent).toMatchObject({
       name: 'simple',
@@ -163,17 +162,29 @@ describe('the switches before any configuration', () => {
     expect(simple?.themeProvider).toBeUndefined();
   });
 
-  it('public views render the selected variant', () => {
+  it('public views and the form getters render the first variants', async () => {
     const product = { id: '7', name: 'Корм' };
     const order = { id: '1', shopId: '2' };
-    render(
+    const form = { auth: 'a@b.ru', onNextFlow: () => {} };
+    const expected = render(
+      <ThemeProvider theme={gAppTheme.theme}>
+        <SimpleCounter product={product} />
+        <EmptyBox />
+        <AuthPassLoginForm {...form} />
+        <AuthPassRegistrationForm {...form} />
+      </ThemeProvider>,
+    ).container.innerHTML;
+    const Login = AuthorizationSwitch.loginFormBuilder;
+    const Register = AuthorizationSwitch.registerFormBuilder;
+    const view = render(
       <ThemeProvider theme={gAppTheme.theme}>
         <ProductCounter product={product} />
         <OrderRating order={order} />
+        <Login {...form} />
+        <Register {...form} />
       </ThemeProvider>,
     );
-    expect(screen.getByText('SimpleCounter «simple» is not built yet')).toBeVisible();
-    expect(screen.getByTestId('empty-box')).toBeInTheDocument();
+    await waitFor(() => expect(view.container.innerHTML).toBe(expected));
   });
 });
 

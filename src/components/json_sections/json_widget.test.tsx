@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { setGlobalErrorHook } from '@storefront/state';
@@ -108,23 +108,26 @@ describe('registered section types', () => {
 
   it.each(table.filter(([, , shows]) => shows !== null))(
     '%s draws its view',
-    (type, args, shows) => {
+    async (type, args, shows) => {
       renderSections([args === undefined ? { type } : { type, args }]);
       expect(reports).toEqual([]);
       const [view] = pageChildren();
-      expect(view?.textContent).toBe(shows);
+      await waitFor(() => expect(view?.textContent).toBe(shows));
     },
   );
 
-  it('draws a page title with the selected page-title variant', () => {
+  it('draws a page title with the selected page-title variant', async () => {
     const Selected = PageTitleComponentSwitch.builder;
-    const expected = render(
+    const view = render(
       <Page>
         <Selected text="НОВИНКИ" />
       </Page>,
-    ).container.innerHTML;
+    );
+    await screen.findByText('НОВИНКИ');
+    const expected = view.container.innerHTML;
     cleanup();
     renderSections([{ type: 'page_title_text', args: { text: 'НОВИНКИ' } }]);
+    await screen.findByText('НОВИНКИ');
     expect(screen.getByTestId('page').innerHTML).toBe(expected);
   });
 

@@ -50,7 +50,7 @@ describe('JSON pages', () => {
         <JsonScreen sections={[html('Курьером по городу'), html('Самовывоз из магазина')]} />
       </Page>,
     );
-    const bar = screen.getByTestId('application-app-bar');
+    const bar = await screen.findByTestId('application-app-bar');
     expect(within(bar).queryByRole('textbox')).toBeNull();
     await userEvent.click(within(bar).getByRole('button', { name: 'Искать' }));
     expect(within(bar).queryByRole('textbox')).toBeNull();
@@ -74,7 +74,7 @@ describe('JSON pages', () => {
     render(
       <Page>{JsonWidget.fromSections([block('О магазине', [html('Работаем с 2010 года')])])}</Page>,
     );
-    await userEvent.click(screen.getByText('О магазине'));
+    await userEvent.click(await screen.findByText('О магазине'));
     const pushed = await screen.findByRole('dialog');
     expect(within(pushed).getByText('Работаем с 2010 года')).toBeVisible();
 
@@ -85,9 +85,9 @@ describe('JSON pages', () => {
 
   it('a block with an empty page pushes the bar over an empty list', async () => {
     render(<Page>{JsonWidget.fromSections([block('Пусто', [])])}</Page>);
-    await userEvent.click(screen.getByText('Пусто'));
+    await userEvent.click(await screen.findByText('Пусто'));
     const pushed = await screen.findByRole('dialog');
-    expect(within(pushed).getByTestId('application-app-bar')).toBeVisible();
+    expect(await within(pushed).findByTestId('application-app-bar')).toBeVisible();
     expect(within(pushed).getByTestId('json-screen-sections').children).toHaveLength(0);
   });
 

@@ -67,7 +67,7 @@ describe('ApplicationAppBar', () => {
         </ContainerProvider>
       </ThemeProvider>,
     );
-    const bar = screen.getByTestId('shop-address-bar');
+    const bar = await screen.findByTestId('shop-address-bar');
     expect(bar.textContent).toBe('');
     const name = await screen.findByText('Зоомагазин на Тверской', undefined, { timeout: 5000 });
     await act(() => devshop().idle());
@@ -78,7 +78,7 @@ describe('ApplicationAppBar', () => {
     expect(pushed).toEqual([expect.objectContaining({ path: '/select_shop/false' })]);
   });
 
-  it('follows a change of showSearch, focusing the field it opens, and ignores one of isInteractive alone', () => {
+  it('follows a change of showSearch, focusing the field it opens, and ignores one of isInteractive alone', async () => {
     ApplicationAppBarSwitch.instance.select('with_cart');
     const bar = (showSearch: boolean, isInteractive: boolean) => (
       <ThemeProvider theme={gAppTheme.theme}>
@@ -89,6 +89,7 @@ describe('ApplicationAppBar', () => {
     );
     const field = () => screen.queryByRole('textbox', { name: 'Поиск' });
     const view = render(bar(false, true));
+    await screen.findByTestId('application-app-bar');
     expect(field()).toBeNull();
     view.rerender(bar(true, true));
     expect(field()).toHaveFocus();

@@ -11,10 +11,8 @@ import { useAppBarSearch } from '../../app_bar_search/use_app_bar_search';
 import { appLogoSrc } from '../../common/app_logo';
 import { useDrawerControl } from '../../drawer/drawer_control';
 import { useAppBarBack } from './app_bar_back';
+import { toolbarHeight } from './app_bar_heights';
 import type { ApplicationAppBarProps } from './application_app_bar_props';
-
-/** The height of the bar without its bottom part. */
-export const toolbarHeight = 56;
 
 export interface CommonAppBarProps extends ApplicationAppBarProps {
   /** Shown before the search button, except in search mode. */

@@ -5,9 +5,8 @@ import { reportGlobalError, useSelect } from '@storefront/state';
 import { CurrentShopProvider } from '../../../providers/shop_select/current_shop_provider';
 import { TapableBox } from '../../common/tapable_box';
 import { ShopSelectPageSwitch } from '../shop_select_page/shop_select_page_switch';
+import { shopAddressBarHeight } from './app_bar_heights';
 import { ApplicationAppBarTheme } from './application_app_bar_theme';
-
-export const shopAddressBarHeight = 36;
 
 function openShopSelect(): void {
   ShopSelectPageSwitch.gotoShopSelect().catch((error: unknown) => reportGlobalError(error));

@@ -4,13 +4,14 @@ import { reportGlobalError } from '@storefront/state';
 import { CartIcon } from '../../cart_icon/cart_icon';
 import { gAppRouter } from '../../../utils/app_router';
 import type { ApplicationAppBarProps } from './application_app_bar_props';
-import { CommonAppBar, toolbarHeight } from './common_app_bar';
+import { CommonAppBar } from './common_app_bar';
 
 function openCart(): void {
   gAppRouter.navigate('/cart').catch((error: unknown) => reportGlobalError(error));
 }
 
-function AppBarWithCartView(props: ApplicationAppBarProps): ReactElement {
+/** The application bar with the cart icon. */
+export function AppBarWithCart(props: ApplicationAppBarProps): ReactElement {
   return (
     <CommonAppBar
       {...props}
@@ -22,6 +23,3 @@ function AppBarWithCartView(props: ApplicationAppBarProps): ReactElement {
     />
   );
 }
-
-/** The application bar with the cart icon. */
-export const AppBarWithCart = Object.assign(AppBarWithCartView, { preferredHeight: toolbarHeight });

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import Skeleton from '@mui/material/Skeleton';
 import { BearerAuthTokenBloc } from '../../../network/bearer_auth_token_bloc';
 import { GlobalAuthorizationStateCubit } from '../../../network/global_authorization_state_cubit';
 import { componentSwitch } from '../component_switch';
@@ -7,7 +8,6 @@ import { EmptyBox } from '../empty_box';
 import { UserInfoCubit } from '../../../providers/user_info/user_info_cubit';
 import { UserOrdersCubit } from '../../../providers/user_orders/user_orders_cubit';
 import type { AuthFormProps } from './auth_form_props';
-import { AuthPassLoginForm, AuthPassRegistrationForm } from './auth_pass';
 import { AuthorizationTheme } from './authorization_theme';
 
 /** What an authorization variant shows: the login form and the registration form. */
@@ -20,10 +20,14 @@ interface AuthForms {
 export class AuthorizationSwitch extends componentSwitch({
   name: 'AuthorizationSwitch',
   theme: AuthorizationTheme,
-  variants: (themed) => [
+  loading: <Skeleton variant="rounded" height={240} />,
+  variants: ({ themed, load }) => [
     new ComponentVariant<AuthForms>(
       'auth/pass',
-      { login: AuthPassLoginForm, register: AuthPassRegistrationForm },
+      {
+        login: load(() => import('./auth_pass').then((m) => m.AuthPassLoginForm)),
+        register: load(() => import('./auth_pass').then((m) => m.AuthPassRegistrationForm)),
+      },
       {
         ...themed,
         providers: [

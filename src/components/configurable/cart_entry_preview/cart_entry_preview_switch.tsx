@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
+import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
 import { SelectedCartItems } from '../../../providers/cart/selected_cart_items';
 import type { CartEntryPreviewProps } from './cart_entry_preview_props';
 import { CartEntryPreviewTheme } from './cart_entry_preview_theme';
-import { SimpleEntryPreview } from './simple';
-import { WithControlCartEntryPreview } from './with_controls';
 
 /** The line of a cart. */
 export const CartEntryPreviewSwitch = componentSwitchWithBuilder<
@@ -13,11 +12,17 @@ export const CartEntryPreviewSwitch = componentSwitchWithBuilder<
 >({
   name: 'CartEntryPreviewSwitch',
   theme: CartEntryPreviewTheme,
-  variants: (themed) => [
-    new ComponentVariant('simple', SimpleEntryPreview, themed),
-    new ComponentVariant('with_controls', WithControlCartEntryPreview, {
-      ...themed,
-      providers: [SelectedCartItems.create()],
-    }),
+  loading: <Skeleton variant="rectangular" height={96} />,
+  variants: ({ themed, load }) => [
+    new ComponentVariant(
+      'simple',
+      load(() => import('./simple').then((m) => m.SimpleEntryPreview)),
+      themed,
+    ),
+    new ComponentVariant(
+      'with_controls',
+      load(() => import('./with_controls').then((m) => m.WithControlCartEntryPreview)),
+      { ...themed, providers: [SelectedCartItems.create()] },
+    ),
   ],
 });

@@ -1,17 +1,22 @@
 import type { ComponentType } from 'react';
+import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
 import { SelectedCartItems } from '../../../providers/cart/selected_cart_items';
-import { SimpleCartHeader } from './simple';
-import { CartHeaderWithControls } from './with_controls';
 
 /** The head of the cart page. */
 export const CartHeaderSwitch = componentSwitchWithBuilder<ComponentType>({
   name: 'CartHeaderSwitch',
-  variants: () => [
-    new ComponentVariant('simple', SimpleCartHeader),
-    new ComponentVariant('with_controls', CartHeaderWithControls, {
-      providers: [SelectedCartItems.create()],
-    }),
+  loading: <Skeleton variant="rectangular" height={48} />,
+  variants: ({ load }) => [
+    new ComponentVariant(
+      'simple',
+      load(() => import('./simple').then((m) => m.SimpleCartHeader)),
+    ),
+    new ComponentVariant(
+      'with_controls',
+      load(() => import('./with_controls').then((m) => m.CartHeaderWithControls)),
+      { providers: [SelectedCartItems.create()] },
+    ),
   ],
 });

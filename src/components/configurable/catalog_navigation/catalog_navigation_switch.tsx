@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
+import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
-import { ListCatalogNavigation } from './list';
-import { SnackCategoryNavigation } from './snack';
-import { CatalogTitle } from './title';
-import { TwoWayNavigation } from './two_way';
 
 /** The views that the catalogue page places, in order, into its scrolling view. */
 export type CatalogNavigationViews = readonly ComponentType[];
@@ -12,9 +9,21 @@ export type CatalogNavigationViews = readonly ComponentType[];
 /** The category navigation at the top of the catalogue page. */
 export const CatalogNavigationSwitch = componentSwitchWithBuilder<CatalogNavigationViews>({
   name: 'CatalogNavigationSwitch',
-  variants: () => [
-    new ComponentVariant('snack', [SnackCategoryNavigation]),
-    new ComponentVariant('two_way', [CatalogTitle, TwoWayNavigation]),
-    new ComponentVariant('list', [CatalogTitle, ListCatalogNavigation]),
-  ],
+  loading: <Skeleton variant="rectangular" height={48} />,
+  variants: ({ load }) => {
+    const title = load(() => import('./title').then((m) => m.CatalogTitle));
+    return [
+      new ComponentVariant('snack', [
+        load(() => import('./snack').then((m) => m.SnackCategoryNavigation)),
+      ]),
+      new ComponentVariant('two_way', [
+        title,
+        load(() => import('./two_way').then((m) => m.TwoWayNavigation)),
+      ]),
+      new ComponentVariant('list', [
+        title,
+        load(() => import('./list').then((m) => m.ListCatalogNavigation)),
+      ]),
+    ];
+  },
 });

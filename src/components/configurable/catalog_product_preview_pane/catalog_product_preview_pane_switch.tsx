@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
+import Skeleton from '@mui/material/Skeleton';
 import { componentSwitch } from '../component_switch';
 import { ComponentVariant, type ComponentVariantOptions } from '../component_variant';
 import type { CatalogProductPreviewProps } from './catalog_product_preview_props';
 import { CatalogProductPreviewPaneTheme } from './catalog_product_preview_pane_theme';
-import { SimpleProductPreview } from './simple';
-import { ProductPreviewWithControls } from './with_controls';
 
 /** A product tile variant with the size at which grids and sliders lay its tiles out. */
 export class CatalogProductPreviewComponent extends ComponentVariant<
@@ -26,10 +25,23 @@ export class CatalogProductPreviewComponent extends ComponentVariant<
 export class CatalogProductPreviewPaneSwitch extends componentSwitch({
   name: 'CatalogProductPreviewPaneSwitch',
   theme: CatalogProductPreviewPaneTheme,
-  variants: (themed) => [
-    new CatalogProductPreviewComponent('simple', SimpleProductPreview, 300, themed),
-    new CatalogProductPreviewComponent('with_controls', ProductPreviewWithControls, 340, themed),
-  ],
+  variants: ({ themed, load }) => {
+    const tile = (height: number) => <Skeleton variant="rounded" width={150} height={height} />;
+    return [
+      new CatalogProductPreviewComponent(
+        'simple',
+        load(() => import('./simple').then((m) => m.SimpleProductPreview), tile(300)),
+        300,
+        themed,
+      ),
+      new CatalogProductPreviewComponent(
+        'with_controls',
+        load(() => import('./with_controls').then((m) => m.ProductPreviewWithControls), tile(340)),
+        340,
+        themed,
+      ),
+    ];
+  },
 }) {
   /** The selected tile variant: its builder, width and height. */
   static get selectedComponent(): CatalogProductPreviewComponent {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
+import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
-import { DefaultInCartButton } from './default';
 import type { InCartButtonProps } from './in_cart_button_props';
 import { InCartButtonTheme } from './in_cart_button_theme';
 
@@ -9,5 +9,12 @@ import { InCartButtonTheme } from './in_cart_button_theme';
 export const InCartButtonSwitch = componentSwitchWithBuilder<ComponentType<InCartButtonProps>>({
   name: 'InCartButtonSwitch',
   theme: InCartButtonTheme,
-  variants: (themed) => [new ComponentVariant('default', DefaultInCartButton, themed)],
+  loading: <Skeleton variant="rounded" height={40} />,
+  variants: ({ themed, load }) => [
+    new ComponentVariant(
+      'default',
+      load(() => import('./default').then((m) => m.DefaultInCartButton)),
+      themed,
+    ),
+  ],
 });

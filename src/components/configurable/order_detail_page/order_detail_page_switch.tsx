@@ -2,12 +2,16 @@ import type { ComponentType } from 'react';
 import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
 import type { OrderDetailPageProps } from './order_detail_page_props';
-import { SimpleOrderDetailWidget } from './simple';
 
-/** The detail of one order. */
+/** The detail of one order; a whole page, so the splash stands in while it loads. */
 export const OrderDetailPageSwitch = componentSwitchWithBuilder<
   ComponentType<OrderDetailPageProps>
 >({
   name: 'OrderDetailPageSwitch',
-  variants: () => [new ComponentVariant('simple', SimpleOrderDetailWidget)],
+  variants: ({ load }) => [
+    new ComponentVariant(
+      'simple',
+      load(() => import('./simple').then((m) => m.SimpleOrderDetailWidget)),
+    ),
+  ],
 });

@@ -1,14 +1,18 @@
 import type { ComponentType } from 'react';
 import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
-import { ExpandableOrderPage } from './expandable';
-import { SimpleOrderPage } from './simple';
 
-/** The list of the user's orders. */
+/** The list of the user's orders; a whole page, so the splash stands in while it loads. */
 export const OrderPageSwitch = componentSwitchWithBuilder<ComponentType>({
   name: 'OrderPageSwitch',
-  variants: () => [
-    new ComponentVariant('simple', SimpleOrderPage),
-    new ComponentVariant('expandable', ExpandableOrderPage),
+  variants: ({ load }) => [
+    new ComponentVariant(
+      'simple',
+      load(() => import('./simple').then((m) => m.SimpleOrderPage)),
+    ),
+    new ComponentVariant(
+      'expandable',
+      load(() => import('./expandable').then((m) => m.ExpandableOrderPage)),
+    ),
   ],
 });

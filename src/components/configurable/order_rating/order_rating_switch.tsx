@@ -1,17 +1,22 @@
 import type { ComponentType } from 'react';
+import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
 import { EmptyBox } from '../empty_box';
 import type { OrderRatingProps } from './order_rating_props';
 import { OrderRatingTheme } from './order_rating_theme';
-import { SimpleOrderRating } from './simple';
 
 /** The rating of a completed order. */
 export const OrderRatingSwitch = componentSwitchWithBuilder<ComponentType<OrderRatingProps>>({
   name: 'OrderRatingSwitch',
   theme: OrderRatingTheme,
-  variants: (themed) => [
+  loading: <Skeleton variant="rounded" height={120} />,
+  variants: ({ themed, load }) => [
     new ComponentVariant('empty', EmptyBox, themed),
-    new ComponentVariant('simple', SimpleOrderRating, themed),
+    new ComponentVariant(
+      'simple',
+      load(() => import('./simple').then((m) => m.SimpleOrderRating)),
+      themed,
+    ),
   ],
 });

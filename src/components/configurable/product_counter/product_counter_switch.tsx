@@ -1,17 +1,25 @@
 import type { ComponentType } from 'react';
+import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
-import { BoxedProductCounter } from './boxed';
 import type { ProductCounterProps } from './product_counter_props';
 import { ProductCounterTheme } from './product_counter_theme';
-import { SimpleCounter } from './simple';
 
 /** The amount of a product in the cart, with minus and plus. */
 export const ProductCounterSwitch = componentSwitchWithBuilder<ComponentType<ProductCounterProps>>({
   name: 'ProductCounterSwitch',
   theme: ProductCounterTheme,
-  variants: (themed) => [
-    new ComponentVariant('simple', SimpleCounter, themed),
-    new ComponentVariant('boxed', BoxedProductCounter, themed),
+  loading: <Skeleton variant="rounded" width={96} height={32} />,
+  variants: ({ themed, load }) => [
+    new ComponentVariant(
+      'simple',
+      load(() => import('./simple').then((m) => m.SimpleCounter)),
+      themed,
+    ),
+    new ComponentVariant(
+      'boxed',
+      load(() => import('./boxed').then((m) => m.BoxedProductCounter)),
+      themed,
+    ),
   ],
 });

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
+import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
-import { PriceWithDiscount } from './discount';
 import type { ProductPreviewPriceProps } from './product_preview_price_props';
 import { ProductPreviewPriceTheme } from './product_preview_price_theme';
-import { SimplePrice } from './simple';
 
 /** The price label of a product. */
 export const ProductPreviewPriceSwitch = componentSwitchWithBuilder<
@@ -12,8 +11,17 @@ export const ProductPreviewPriceSwitch = componentSwitchWithBuilder<
 >({
   name: 'ProductPreviewPriceSwitch',
   theme: ProductPreviewPriceTheme,
-  variants: (themed) => [
-    new ComponentVariant('simple', SimplePrice, themed),
-    new ComponentVariant('discount', PriceWithDiscount, themed),
+  loading: <Skeleton variant="text" width={80} />,
+  variants: ({ themed, load }) => [
+    new ComponentVariant(
+      'simple',
+      load(() => import('./simple').then((m) => m.SimplePrice)),
+      themed,
+    ),
+    new ComponentVariant(
+      'discount',
+      load(() => import('./discount').then((m) => m.PriceWithDiscount)),
+      themed,
+    ),
   ],
 });

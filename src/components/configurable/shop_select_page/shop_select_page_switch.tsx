@@ -4,25 +4,34 @@ import { gAppRouter, type AppRouter } from '../../../utils/app_router';
 import { componentSwitchWithBuilder } from '../component_switch';
 import { ComponentVariant } from '../component_variant';
 import { AbsolutShopSelectProviders } from '../../../providers/shop_select/absolut_shop_select_providers';
-import { AbsolutShopSelectPage } from './absolute';
 import type { ShopSelectPageProps } from './shop_select_page_props';
-import { SimpleSelectShopPage } from './simple';
 
 const selectShopRouteName = 'SelectShopRoute';
 
-/** The shop-selection page; each variant brings the current-shop containers application-wide. */
+/**
+ * The shop-selection page; each variant brings the current-shop containers application-wide.
+ * A whole page, so the splash stands in while it loads.
+ */
 export class ShopSelectPageSwitch extends componentSwitchWithBuilder<
   ComponentType<ShopSelectPageProps>
 >({
   name: 'ShopSelectPageSwitch',
-  variants: () => {
+  variants: ({ load }) => {
     const providers = () => [
       ...AbsolutShopSelectProviders.globalProviders(),
       ...AbsolutShopSelectProviders.localProbiders(),
     ];
     return [
-      new ComponentVariant('simple', SimpleSelectShopPage, { providers: providers() }),
-      new ComponentVariant('absolute', AbsolutShopSelectPage, { providers: providers() }),
+      new ComponentVariant(
+        'simple',
+        load(() => import('./simple').then((m) => m.SimpleSelectShopPage)),
+        { providers: providers() },
+      ),
+      new ComponentVariant(
+        'absolute',
+        load(() => import('./absolute').then((m) => m.AbsolutShopSelectPage)),
+        { providers: providers() },
+      ),
     ];
   },
 }) {

@@ -43,9 +43,9 @@ function Page({ children }: { readonly children: ReactNode }): ReactElement {
   );
 }
 
-const tap = (section: JsonObject) => {
+const tap = async (section: JsonObject) => {
   render(<Page>{JsonWidget.fromSections([section])}</Page>);
-  return userEvent.click(screen.getByText('Открыть'));
+  await userEvent.click(await screen.findByText('Открыть'));
 };
 
 const title = { type: 'page_title_text', args: { text: 'Открыть' } };
