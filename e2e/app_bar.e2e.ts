@@ -16,8 +16,9 @@ const focused = () => searchField().evaluate((el) => el === document.activeEleme
 
 /** The bar outside search mode: logo, cart, search; no field and no barcode button. */
 async function expectPlainBar() {
+  // The bar's code may still be loading.
+  await h.page.getByRole('img', { name: 'Тимбарик' }).waitFor();
   await expect.poll(() => searchField().count()).toBe(0);
-  expect(await h.page.getByRole('img', { name: 'Тимбарик' }).isVisible()).toBe(true);
   expect(await button('Корзина').isVisible()).toBe(true);
   expect(await button('Сканировать штрихкод').count()).toBe(0);
 }

@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { ContainerScope, setGlobalErrorHook } from '@storefront/state';
 import { componentSwitchWithBuilder } from './component_switch';
 import { ComponentRegistry } from './component_registry';
-import { ComponentVariant } from './component_variant';
 
 interface GreetingProps {
   readonly name: string;
@@ -23,12 +22,9 @@ const downloads: {
 const GreetingSwitch = componentSwitchWithBuilder<ComponentType<GreetingProps>>({
   name: 'GreetingSwitch',
   loading: <p>skeleton</p>,
-  variants: ({ load }) => [
-    new ComponentVariant('plain', ({ name }: GreetingProps) => <p>{name}</p>),
-    new ComponentVariant(
-      'lazy',
-      load(() => new Promise((resolve, reject) => downloads.push({ resolve, reject }))),
-    ),
+  variants: ({ variant, lazy }) => [
+    variant('plain', ({ name }: GreetingProps) => <p>{name}</p>),
+    lazy('lazy', () => new Promise((resolve, reject) => downloads.push({ resolve, reject }))),
   ],
 });
 

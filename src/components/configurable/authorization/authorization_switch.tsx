@@ -3,7 +3,6 @@ import Skeleton from '@mui/material/Skeleton';
 import { BearerAuthTokenBloc } from '../../../network/bearer_auth_token_bloc';
 import { GlobalAuthorizationStateCubit } from '../../../network/global_authorization_state_cubit';
 import { componentSwitch } from '../component_switch';
-import { ComponentVariant } from '../component_variant';
 import { EmptyBox } from '../empty_box';
 import { UserInfoCubit } from '../../../providers/user_info/user_info_cubit';
 import { UserOrdersCubit } from '../../../providers/user_orders/user_orders_cubit';
@@ -21,15 +20,14 @@ export class AuthorizationSwitch extends componentSwitch({
   name: 'AuthorizationSwitch',
   theme: AuthorizationTheme,
   loading: <Skeleton variant="rounded" height={240} />,
-  variants: ({ themed, load }) => [
-    new ComponentVariant<AuthForms>(
+  variants: ({ variant, load }) => [
+    variant<AuthForms>(
       'auth/pass',
       {
         login: load(() => import('./auth_pass').then((m) => m.AuthPassLoginForm)),
         register: load(() => import('./auth_pass').then((m) => m.AuthPassRegistrationForm)),
       },
       {
-        ...themed,
         providers: [
           BearerAuthTokenBloc.provider(),
           GlobalAuthorizationStateCubit.provider(),
@@ -38,11 +36,10 @@ export class AuthorizationSwitch extends componentSwitch({
         ],
       },
     ),
-    new ComponentVariant<AuthForms>(
+    variant<AuthForms>(
       'no_auth',
       { login: EmptyBox, register: EmptyBox },
       {
-        ...themed,
         providers: [
           BearerAuthTokenBloc.provider(),
           GlobalAuthorizationStateCubit.noAuthProvider(),

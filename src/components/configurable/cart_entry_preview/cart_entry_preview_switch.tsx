@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import Skeleton from '@mui/material/Skeleton';
-import { componentSwitchWithBuilder } from '../component_switch';
-import { ComponentVariant } from '../component_variant';
 import { SelectedCartItems } from '../../../providers/cart/selected_cart_items';
+import { componentSwitchWithBuilder } from '../component_switch';
 import type { CartEntryPreviewProps } from './cart_entry_preview_props';
 import { CartEntryPreviewTheme } from './cart_entry_preview_theme';
 
@@ -13,16 +12,14 @@ export const CartEntryPreviewSwitch = componentSwitchWithBuilder<
   name: 'CartEntryPreviewSwitch',
   theme: CartEntryPreviewTheme,
   loading: <Skeleton variant="rectangular" height={96} />,
-  variants: ({ themed, load }) => [
-    new ComponentVariant(
-      'simple',
-      load(() => import('./simple').then((m) => m.SimpleEntryPreview)),
-      themed,
-    ),
-    new ComponentVariant(
+  variants: ({ lazy }) => [
+    lazy('simple', () => import('./simple').then((m) => m.SimpleEntryPreview)),
+    lazy(
       'with_controls',
-      load(() => import('./with_controls').then((m) => m.WithControlCartEntryPreview)),
-      { ...themed, providers: [SelectedCartItems.create()] },
+      () => import('./with_controls').then((m) => m.WithControlCartEntryPreview),
+      {
+        providers: [SelectedCartItems.create()],
+      },
     ),
   ],
 });

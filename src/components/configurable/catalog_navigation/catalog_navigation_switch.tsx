@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
-import { ComponentVariant } from '../component_variant';
 
 /** The views that the catalogue page places, in order, into its scrolling view. */
 export type CatalogNavigationViews = readonly ComponentType[];
@@ -10,20 +9,12 @@ export type CatalogNavigationViews = readonly ComponentType[];
 export const CatalogNavigationSwitch = componentSwitchWithBuilder<CatalogNavigationViews>({
   name: 'CatalogNavigationSwitch',
   loading: <Skeleton variant="rectangular" height={48} />,
-  variants: ({ load }) => {
+  variants: ({ variant, load }) => {
     const title = load(() => import('./title').then((m) => m.CatalogTitle));
     return [
-      new ComponentVariant('snack', [
-        load(() => import('./snack').then((m) => m.SnackCategoryNavigation)),
-      ]),
-      new ComponentVariant('two_way', [
-        title,
-        load(() => import('./two_way').then((m) => m.TwoWayNavigation)),
-      ]),
-      new ComponentVariant('list', [
-        title,
-        load(() => import('./list').then((m) => m.ListCatalogNavigation)),
-      ]),
+      variant('snack', [load(() => import('./snack').then((m) => m.SnackCategoryNavigation))]),
+      variant('two_way', [title, load(() => import('./two_way').then((m) => m.TwoWayNavigation))]),
+      variant('list', [title, load(() => import('./list').then((m) => m.ListCatalogNavigation))]),
     ];
   },
 });

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
-import { ComponentVariant } from '../component_variant';
 import { EmptyBox } from '../empty_box';
 import { FavoriteProductProvider } from '../../../providers/favorite_product/favorite_product_provider';
 import type { FavoriteProductProps } from './favorite_product_props';
@@ -14,21 +13,12 @@ export class FavoriteProductSwitch extends componentSwitchWithBuilder<
   name: 'FavoriteProductSwitch',
   theme: FavoriteProductTheme,
   loading: <Skeleton variant="circular" width={40} height={40} />,
-  variants: ({ themed, load }) => {
+  variants: ({ variant, load }) => {
     const toggle = load(() => import('./favorite_toggle').then((m) => m.FavoriteToggle));
     return [
-      new ComponentVariant('disable', EmptyBox, {
-        ...themed,
-        providers: [FavoriteProductProvider.local()],
-      }),
-      new ComponentVariant('local', toggle, {
-        ...themed,
-        providers: [FavoriteProductProvider.local()],
-      }),
-      new ComponentVariant('remote', toggle, {
-        ...themed,
-        providers: [FavoriteProductProvider.remote()],
-      }),
+      variant('disable', EmptyBox, { providers: [FavoriteProductProvider.local()] }),
+      variant('local', toggle, { providers: [FavoriteProductProvider.local()] }),
+      variant('remote', toggle, { providers: [FavoriteProductProvider.remote()] }),
     ];
   },
 }) {

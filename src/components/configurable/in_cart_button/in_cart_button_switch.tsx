@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
-import { ComponentVariant } from '../component_variant';
 import type { InCartButtonProps } from './in_cart_button_props';
 import { InCartButtonTheme } from './in_cart_button_theme';
 
@@ -10,11 +9,7 @@ export const InCartButtonSwitch = componentSwitchWithBuilder<ComponentType<InCar
   name: 'InCartButtonSwitch',
   theme: InCartButtonTheme,
   loading: <Skeleton variant="rounded" height={40} />,
-  variants: ({ themed, load }) => [
-    new ComponentVariant(
-      'default',
-      load(() => import('./default').then((m) => m.DefaultInCartButton)),
-      themed,
-    ),
+  variants: ({ lazy }) => [
+    lazy('default', () => import('./default').then((m) => m.DefaultInCartButton)),
   ],
 });

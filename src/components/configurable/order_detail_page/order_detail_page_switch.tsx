@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { componentSwitchWithBuilder } from '../component_switch';
-import { ComponentVariant } from '../component_variant';
 import type { OrderDetailPageProps } from './order_detail_page_props';
 
 /** The detail of one order; a whole page, so the splash stands in while it loads. */
@@ -8,10 +7,7 @@ export const OrderDetailPageSwitch = componentSwitchWithBuilder<
   ComponentType<OrderDetailPageProps>
 >({
   name: 'OrderDetailPageSwitch',
-  variants: ({ load }) => [
-    new ComponentVariant(
-      'simple',
-      load(() => import('./simple').then((m) => m.SimpleOrderDetailWidget)),
-    ),
+  variants: ({ lazy }) => [
+    lazy('simple', () => import('./simple').then((m) => m.SimpleOrderDetailWidget)),
   ],
 });

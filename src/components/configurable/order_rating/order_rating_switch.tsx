@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
-import { ComponentVariant } from '../component_variant';
 import { EmptyBox } from '../empty_box';
 import type { OrderRatingProps } from './order_rating_props';
 import { OrderRatingTheme } from './order_rating_theme';
@@ -11,12 +10,8 @@ export const OrderRatingSwitch = componentSwitchWithBuilder<ComponentType<OrderR
   name: 'OrderRatingSwitch',
   theme: OrderRatingTheme,
   loading: <Skeleton variant="rounded" height={120} />,
-  variants: ({ themed, load }) => [
-    new ComponentVariant('empty', EmptyBox, themed),
-    new ComponentVariant(
-      'simple',
-      load(() => import('./simple').then((m) => m.SimpleOrderRating)),
-      themed,
-    ),
+  variants: ({ variant, lazy }) => [
+    variant('empty', EmptyBox),
+    lazy('simple', () => import('./simple').then((m) => m.SimpleOrderRating)),
   ],
 });

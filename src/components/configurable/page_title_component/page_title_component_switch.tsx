@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
-import { ComponentVariant } from '../component_variant';
 import { PageTitleComponentTheme } from './page_title_component_theme';
 import type { PageTitleProps } from './page_title_props';
 
@@ -10,11 +9,7 @@ export const PageTitleComponentSwitch = componentSwitchWithBuilder<ComponentType
   name: 'PageTitleComponentSwitch',
   theme: PageTitleComponentTheme,
   loading: <Skeleton variant="text" height={32} />,
-  variants: ({ themed, load }) => [
-    new ComponentVariant(
-      'simple',
-      load(() => import('./simple').then((m) => m.SimplePageTitleText)),
-      themed,
-    ),
+  variants: ({ lazy }) => [
+    lazy('simple', () => import('./simple').then((m) => m.SimplePageTitleText)),
   ],
 });

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
-import { ComponentVariant } from '../component_variant';
 import type { ProductCounterProps } from './product_counter_props';
 import { ProductCounterTheme } from './product_counter_theme';
 
@@ -10,16 +9,8 @@ export const ProductCounterSwitch = componentSwitchWithBuilder<ComponentType<Pro
   name: 'ProductCounterSwitch',
   theme: ProductCounterTheme,
   loading: <Skeleton variant="rounded" width={96} height={32} />,
-  variants: ({ themed, load }) => [
-    new ComponentVariant(
-      'simple',
-      load(() => import('./simple').then((m) => m.SimpleCounter)),
-      themed,
-    ),
-    new ComponentVariant(
-      'boxed',
-      load(() => import('./boxed').then((m) => m.BoxedProductCounter)),
-      themed,
-    ),
+  variants: ({ lazy }) => [
+    lazy('simple', () => import('./simple').then((m) => m.SimpleCounter)),
+    lazy('boxed', () => import('./boxed').then((m) => m.BoxedProductCounter)),
   ],
 });

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { componentSwitchWithBuilder } from '../component_switch';
-import { ComponentVariant } from '../component_variant';
 import type { ProductDetailPageProps } from './product_detail_page_props';
 import { ProductDetailPageTheme } from './product_detail_page_theme';
 
@@ -10,23 +9,11 @@ export const ProductDetailPageSwitch = componentSwitchWithBuilder<
 >({
   name: 'ProductDetailPageSwitch',
   theme: ProductDetailPageTheme,
-  variants: ({ themed, load }) => [
-    new ComponentVariant(
-      'simple',
-      load(() => import('./simple').then((m) => m.SimpleProductDetail)),
-      themed,
-    ),
-    new ComponentVariant(
-      'enriched',
-      load(() => import('./enriched').then((m) => m.EnrichedProductDetail)),
-      themed,
-    ),
-    new ComponentVariant(
-      'warehouses_availability',
-      load(() =>
-        import('./warehouses_availability').then((m) => m.WarehousesAvailabilityProductDetail),
-      ),
-      themed,
+  variants: ({ lazy }) => [
+    lazy('simple', () => import('./simple').then((m) => m.SimpleProductDetail)),
+    lazy('enriched', () => import('./enriched').then((m) => m.EnrichedProductDetail)),
+    lazy('warehouses_availability', () =>
+      import('./warehouses_availability').then((m) => m.WarehousesAvailabilityProductDetail),
     ),
   ],
 });

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import Skeleton from '@mui/material/Skeleton';
 import { componentSwitchWithBuilder } from '../component_switch';
-import { ComponentVariant } from '../component_variant';
 import type { ProductPreviewPriceProps } from './product_preview_price_props';
 import { ProductPreviewPriceTheme } from './product_preview_price_theme';
 
@@ -12,16 +11,8 @@ export const ProductPreviewPriceSwitch = componentSwitchWithBuilder<
   name: 'ProductPreviewPriceSwitch',
   theme: ProductPreviewPriceTheme,
   loading: <Skeleton variant="text" width={80} />,
-  variants: ({ themed, load }) => [
-    new ComponentVariant(
-      'simple',
-      load(() => import('./simple').then((m) => m.SimplePrice)),
-      themed,
-    ),
-    new ComponentVariant(
-      'discount',
-      load(() => import('./discount').then((m) => m.PriceWithDiscount)),
-      themed,
-    ),
+  variants: ({ lazy }) => [
+    lazy('simple', () => import('./simple').then((m) => m.SimplePrice)),
+    lazy('discount', () => import('./discount').then((m) => m.PriceWithDiscount)),
   ],
 });

@@ -2,7 +2,6 @@ import { reportGlobalError } from '@storefront/state';
 import type { ComponentType } from 'react';
 import { gAppRouter, type AppRouter } from '../../../utils/app_router';
 import { componentSwitchWithBuilder } from '../component_switch';
-import { ComponentVariant } from '../component_variant';
 import { AbsolutShopSelectProviders } from '../../../providers/shop_select/absolut_shop_select_providers';
 import type { ShopSelectPageProps } from './shop_select_page_props';
 
@@ -16,22 +15,18 @@ export class ShopSelectPageSwitch extends componentSwitchWithBuilder<
   ComponentType<ShopSelectPageProps>
 >({
   name: 'ShopSelectPageSwitch',
-  variants: ({ load }) => {
+  variants: ({ lazy }) => {
     const providers = () => [
       ...AbsolutShopSelectProviders.globalProviders(),
       ...AbsolutShopSelectProviders.localProbiders(),
     ];
     return [
-      new ComponentVariant(
-        'simple',
-        load(() => import('./simple').then((m) => m.SimpleSelectShopPage)),
-        { providers: providers() },
-      ),
-      new ComponentVariant(
-        'absolute',
-        load(() => import('./absolute').then((m) => m.AbsolutShopSelectPage)),
-        { providers: providers() },
-      ),
+      lazy('simple', () => import('./simple').then((m) => m.SimpleSelectShopPage), {
+        providers: providers(),
+      }),
+      lazy('absolute', () => import('./absolute').then((m) => m.AbsolutShopSelectPage), {
+        providers: providers(),
+      }),
     ];
   },
 }) {
