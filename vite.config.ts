@@ -1,9 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { splashOptionsPlugin } from './packages/splash/src/splash_options_plugin.ts';
 
 // The dev server and the browser tests reach the stand-in shop through this prefix, so a
 // build made before the shop's port is known still finds it.
 export const devshopPrefix = '/devshop';
+
+/** The build plugins the unit tests share with the app. */
+export const appPlugins = () => [react(), splashOptionsPlugin('assets/splash_config.yaml')];
 
 // `--mode test` also builds the browser-test fixture pages under e2e/fixtures/.
 export default defineConfig(({ mode }) => {
@@ -11,7 +15,7 @@ export default defineConfig(({ mode }) => {
   if (mode === 'test') input.fixtures = 'e2e/fixtures/index.html';
   const devshop = process.env.DEVSHOP_URL ?? 'http://127.0.0.1:8787';
   return {
-    plugins: [react()],
+    plugins: appPlugins(),
     build: {
       outDir: mode === 'test' ? 'dist-test' : 'dist',
       rollupOptions: { input },

@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
+import { appPlugins } from './vite.config';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: appPlugins(),
   test: {
     environment: 'jsdom',
     globals: true,

@@ -21,6 +21,5 @@ export {
   SplashScreenData,
   splashDarkImageAsset,
   splashImageAsset,
-  splashOptionsAsset,
   type SplashPreloadDependencies,
 } from './splash_screen_data.ts';

@@ -3,9 +3,8 @@ export interface SplashImage {
   readonly src: string;
 }
 
-/** Reads the app's assets by their path below the app's base address. */
+/** Reads the app's images by their path below the app's base address. */
 export interface SplashAssetBundle {
-  loadString(path: string): Promise<string>;
   /** Resolves once the image is decoded. */
   loadImage(path: string): Promise<SplashImage>;
 }
@@ -13,12 +12,6 @@ export interface SplashAssetBundle {
 /** Assets served beside the app: `base` is the app's base address, ending in "/". */
 export function fetchAssetBundle(base: string): SplashAssetBundle {
   return {
-    async loadString(path) {
-      const url = base + path;
-      const response = await fetch(url);
-      if (!response.ok) throw new Error(`asset "${url}": HTTP ${response.status}`);
-      return response.text();
-    },
     async loadImage(path) {
       const url = base + path;
       const image = new Image();

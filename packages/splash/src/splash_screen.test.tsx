@@ -32,10 +32,8 @@ function platform(name: string, brightness: PlatformBrightness) {
   return { value, calls };
 }
 
-const assets = (section: string): SplashAssetBundle => ({
-  loadString: async () => `splash_config:\n${section}`,
-  loadImage: async (path) => ({ src: `/${path}` }),
-});
+const assets: SplashAssetBundle = { loadImage: async (path) => ({ src: `/${path}` }) };
+const options = (section: Record<string, unknown>) => ({ splash_config: section });
 
 // A fresh library for each test: its preloaded values are set once per program.
 async function library() {
@@ -53,16 +51,12 @@ describe('SplashScreen', () => {
   });
 
   it.each([
-    ['  fullscreen: false\n', 'rgb(255, 255, 255)', 'rgb(48, 48, 48)'],
-    [
-      '  color: "#F3F8EF"\n  color_dark: "8016201A"\n',
-      'rgb(243, 248, 239)',
-      'rgba(22, 32, 26, 0.502)',
-    ],
+    [{ fullscreen: false }, 'rgb(255, 255, 255)', 'rgb(48, 48, 48)'],
+    [{ color: '#F3F8EF', color_dark: '8016201A' }, 'rgb(243, 248, 239)', 'rgba(22, 32, 26, 0.502)'],
   ])('with %j follows the brightness at each build', async (section, light, dark) => {
     const { SplashScreen, SplashScreenData, SplashPlatformContext } = await library();
     const brightness = new FakeBrightness('light');
-    await SplashScreenData.preload({ assets: assets(section), brightness });
+    await SplashScreenData.preload({ options: options(section), assets, brightness });
     const { value } = platform('web', brightness);
     render(
       <SplashPlatformContext value={value}>
@@ -80,8 +74,8 @@ describe('SplashScreen', () => {
   it('places the image by the gravity of its platform', async () => {
     const { SplashScreen, SplashScreenData, SplashPlatformContext } = await library();
     const brightness = new FakeBrightness('dark');
-    const section = '  ios_content_mode: scaleAspectFill\n  android_gravity: bottomLeft\n';
-    await SplashScreenData.preload({ assets: assets(section), brightness });
+    const section = { ios_content_mode: 'scaleAspectFill', android_gravity: 'bottomLeft' };
+    await SplashScreenData.preload({ options: options(section), assets, brightness });
     const shown = (name: string) => {
       const { value } = platform(name, brightness);
       const { container, unmount } = render(
@@ -106,7 +100,8 @@ describe('SplashScreen', () => {
     const { SplashScreen, SplashScreenData, SplashPlatformContext } = await library();
     const brightness = new FakeBrightness('light');
     await SplashScreenData.preload({
-      assets: assets(`  fullscreen: ${fullscreen}\n`),
+      options: options({ fullscreen }),
+      assets,
       brightness,
     });
     const { value, calls } = platform('android', brightness);

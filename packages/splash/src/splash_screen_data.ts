@@ -1,4 +1,4 @@
-import { parse } from 'yaml';
+import optionsFile from 'virtual:splash_config.yaml';
 import {
   fetchAssetBundle,
   type SplashAssetBundle,
@@ -9,17 +9,17 @@ import { SplashOptions } from './splash_options.ts';
 import { isJsonMap } from '@storefront/json_checks';
 import { mediaQueryBrightness, type PlatformBrightness } from './splash_platform.ts';
 
-export const splashOptionsAsset = 'assets/splash_config.yaml';
 export const splashImageAsset = 'assets/generated/splash.png';
 export const splashDarkImageAsset = 'assets/generated/splash_dark.png';
 
 export interface SplashPreloadDependencies {
+  /** The options file's document; the app's splash_config.yaml, read by the build, by default. */
+  readonly options?: unknown;
   readonly assets?: SplashAssetBundle;
   readonly brightness?: PlatformBrightness;
 }
 
-function readOptionsFile(text: string): SplashOptions {
-  const document: unknown = parse(text);
+function readOptionsFile(document: unknown): SplashOptions {
   const key = 'splash_config';
   if (!isJsonMap(document) || !Object.hasOwn(document, key))
     throw new SplashConfigException(key, 'missing');
@@ -35,17 +35,16 @@ function need(): NonNullable<typeof loaded> {
 
 /** The splash settings and image, loaded once at start-up so the screen draws at once. */
 export class SplashScreenData {
-  /**
-   * Loads the options file and decodes the image for the current brightness, both at once;
-   * fails with the first failure.
-   */
+  /** Reads the options and decodes the image for the current brightness; fails with the first failure. */
   static async preload(dependencies: SplashPreloadDependencies = {}): Promise<void> {
     const assets = dependencies.assets ?? fetchAssetBundle(import.meta.env.BASE_URL);
     const brightness = (dependencies.brightness ?? mediaQueryBrightness).current();
-    const [options, image] = await Promise.all([
-      assets.loadString(splashOptionsAsset).then(readOptionsFile),
-      assets.loadImage(brightness === 'dark' ? splashDarkImageAsset : splashImageAsset),
-    ]);
+    const options = readOptionsFile(
+      dependencies.options === undefined ? optionsFile : dependencies.options,
+    );
+    const image = await assets.loadImage(
+      brightness === 'dark' ? splashDarkImageAsset : splashImageAsset,
+    );
     loaded = { options, image };
   }
 

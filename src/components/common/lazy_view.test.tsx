@@ -8,7 +8,6 @@ import { lazyView, type ViewLoader } from './lazy_view';
 beforeAll(() =>
   SplashScreenData.preload({
     assets: {
-      loadString: async () => 'splash_config:\n  color: "#ffffff"\n',
       loadImage: async (path) => ({ src: `/${path}` }),
     },
   }),

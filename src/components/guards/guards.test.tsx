@@ -26,7 +26,6 @@ let router: RecordingRouter;
 beforeAll(() =>
   SplashScreenData.preload({
     assets: {
-      loadString: async () => 'splash_config:\n  color: "#ffffff"\n',
       loadImage: async (path) => ({ src: `/${path}` }),
     },
   }),

@@ -111,8 +111,8 @@ describe('registered section types', () => {
     async (type, args, shows) => {
       renderSections([args === undefined ? { type } : { type, args }]);
       expect(reports).toEqual([]);
-      const [view] = pageChildren();
-      await waitFor(() => expect(view?.textContent).toBe(shows));
+      // A view whose code is a chunk of its own draws once the chunk is in.
+      await waitFor(() => expect(pageChildren()[0]?.textContent).toBe(shows));
     },
   );
 

@@ -1,5 +1,5 @@
 // The builders of the application's section types, one per type, each named after its view.
-import { HtmlJsonWidget } from '../html_text/html_json_widget';
+import { HtmlJsonWidget } from '../html_text/lazy_html_json_widget';
 import { PageTitleText } from '../html_text/page_title_text';
 import { sectionBuilder, sectionBuilderWithArguments } from './section_builder';
 import {

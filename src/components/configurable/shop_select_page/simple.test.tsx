@@ -152,7 +152,7 @@ describe('the map page', { timeout: 20_000 }, () => {
     await renderPage();
     await waitFor(() => expect(changed.map((s) => s.id)).toEqual(['101']));
     // Moscow: three shops with a point and a delivery area.
-    expect(document.querySelectorAll('.shop-marker')).toHaveLength(3);
+    await waitFor(() => expect(document.querySelectorAll('.shop-marker')).toHaveLength(3));
     await userEvent.click(screen.getByRole('button', { name: 'СОХРАНИТЬ' }));
     await waitFor(() => expect(saved.map((s) => s?.id)).toEqual(['101']));
   });

@@ -12,7 +12,7 @@ import { CitiesProvider } from '../../../providers/shop_select/cities_provider';
 import { AppLogo } from '../../common/app_logo';
 import { AsyncButton } from './async_button';
 import { ShopSelectField } from './fields/shop_select_field';
-import { ShopMapBackground } from './shop_map_background';
+import { ShopMapBackground } from './lazy_shop_map_background';
 import type { ShopSelectPageProps } from './shop_select_page_props';
 
 const noShops: readonly ShopModel[] = [];
