@@ -35,9 +35,12 @@ export function firstVisitAssets(distDir: string): string[] {
   return paths;
 }
 
+/** A built file's size as it lies and gzipped as a server would send it; `path` from the site's root. */
+export function assetSize(distDir: string, path: string): AssetSize {
+  const data = readFileSync(join(distDir, path.replace(/^\//, '')));
+  return { path, bytes: data.length, gzipBytes: gzipSync(data).length };
+}
+
 export function measureBundleSize(distDir: string): AssetSize[] {
-  return firstVisitAssets(distDir).map((path) => {
-    const data = readFileSync(join(distDir, path.replace(/^\//, '')));
-    return { path, bytes: data.length, gzipBytes: gzipSync(data).length };
-  });
+  return firstVisitAssets(distDir).map((path) => assetSize(distDir, path));
 }

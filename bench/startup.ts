@@ -1,12 +1,10 @@
 // Start-up in Chromium against the stand-in shop, on a phone-sized page with the CPU slowed
 // down 4 times: the time from navigation to the home screen's first paint for a customer who
 // has chosen the shop already, and the JS that a first visit loads.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { startDevshop } from '@storefront/devshop';
-import type { Page } from 'playwright-core';
 import { launchChromium, newPhoneContext, startPreview } from '../e2e/harness.ts';
+import { assetSize } from './bundle_size.ts';
+import { homePaint, homePaintProbe } from './home_paint.ts';
 
 export interface StartupFigures {
   readonly cpuSlowdown: number;
@@ -23,35 +21,6 @@ const cpuSlowdown = 4;
 const runs = 7;
 const waitLimitMs = 60_000;
 
-// Runs in the page before its scripts: notes the time of the first frame painted after the
-// home screen's tab bar is in the document and shown.
-function probe(): void {
-  const shown = () => {
-    const bar = document.querySelector('.MuiBottomNavigation-root');
-    return bar !== null && bar.closest('[hidden]') === null;
-  };
-  const observer = new MutationObserver(() => {
-    if (!shown()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      // The frame that shows it has been painted once the next task runs.
-      setTimeout(() => {
-        document.documentElement.dataset.benchHomePaint = String(performance.now());
-      }, 0);
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-}
-
-async function homePaint(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => document.documentElement.dataset.benchHomePaint,
-    undefined,
-    { timeout: waitLimitMs },
-  );
-  return Number(await handle.jsonValue());
-}
-
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
@@ -64,7 +33,7 @@ export async function measureStartup(testBuildDir: string): Promise<StartupFigur
   const browser = await launchChromium();
   try {
     const context = await newPhoneContext(browser);
-    await context.addInitScript(probe);
+    await context.addInitScript(homePaintProbe);
 
     // The first visit: what it loads, and the shop chosen for the runs after it.
     const first = await context.newPage();
@@ -77,14 +46,14 @@ export async function measureStartup(testBuildDir: string): Promise<StartupFigur
     await first.goto(appUrl);
     await first.getByTestId('select-shop-screen').waitFor({ timeout: waitLimitMs });
     await first.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
-    await homePaint(first);
+    await homePaint(first, waitLimitMs);
     await first.close();
     let bytes = 0;
     let gzipBytes = 0;
     for (const path of scripts) {
-      const data = readFileSync(join(testBuildDir, path.replace(/^\//, '')));
-      bytes += data.length;
-      gzipBytes += gzipSync(data).length;
+      const size = assetSize(testBuildDir, path);
+      bytes += size.bytes;
+      gzipBytes += size.gzipBytes;
     }
 
     const times: number[] = [];
@@ -93,7 +62,7 @@ export async function measureStartup(testBuildDir: string): Promise<StartupFigur
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await page.goto(appUrl);
-      times.push(await homePaint(page));
+      times.push((await homePaint(page, waitLimitMs)).at);
       await page.close();
     }
     return {

@@ -10,6 +10,7 @@ export interface CrashReportOptions {
 }
 
 export interface CrashReports {
+  /** Starts the service; it may finish starting after the call resolves. */
   init(options: CrashReportOptions): Promise<void>;
 }
 
