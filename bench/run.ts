@@ -1,10 +1,11 @@
 // `npm run bench`: figures for the first visit's download size, for scrolling the endlessly
-// paged list and for start-up; printed, never judged.
+// paged list, for start-up, and for both visits beside the bare stack; printed, never judged.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { measureBundleSize } from './bundle_size.ts';
 import { measureListScroll } from './list_scroll.ts';
+import { measureSideBySide } from './side_by_side.ts';
 import { measureStartup } from './startup.ts';
 
 process.chdir(fileURLToPath(new URL('..', import.meta.url)));
@@ -65,3 +66,17 @@ console.log(
   `  JS loaded by a first visit: ${startup.firstVisitScripts} scripts, ` +
     `${kB(startup.firstVisitJsGzipBytes)} gzipped (${kB(startup.firstVisitJsBytes)} raw)`,
 );
+
+const ratio = (value: number | null | undefined): string =>
+  value === null || value === undefined ? 'n/a' : `${value.toFixed(2)}x`;
+const sideBySide = await measureSideBySide('dist-test');
+for (const visit of sideBySide) console.log(`\n${visit.title}:\n${visit.report.trim()}`);
+const [firstVisit, returning] = sideBySide;
+console.log('\nBeside the floor (ratios of medians, one run each):');
+console.log(
+  `  first visit, JS transferred                    ${ratio(firstVisit?.ratio['jsBytes'])}`,
+);
+console.log(
+  `  returning customer, JS transferred             ${ratio(returning?.ratio['jsBytes'])}`,
+);
+console.log(`  returning customer, time to the home tab bar   ${ratio(returning?.ratio['ready'])}`);
