@@ -54,11 +54,14 @@ describe('JSON pages', () => {
     expect(within(bar).queryByRole('textbox')).toBeNull();
     await userEvent.click(within(bar).getByRole('button', { name: 'Искать' }));
     expect(within(bar).queryByRole('textbox')).toBeNull();
-    expect(
-      [...screen.getByTestId('json-screen-sections').children].map(
-        (section) => section.textContent,
-      ),
-    ).toEqual(['Курьером по городу', 'Самовывоз из магазина']);
+    // The HTML view is a chunk of its own: its text shows once the chunk is in.
+    await waitFor(() =>
+      expect(
+        [...screen.getByTestId('json-screen-sections').children].map(
+          (section) => section.textContent,
+        ),
+      ).toEqual(['Курьером по городу', 'Самовывоз из магазина']),
+    );
     cleanup();
 
     render(
@@ -67,7 +70,9 @@ describe('JSON pages', () => {
       </Page>,
     );
     expect(screen.queryByTestId('application-app-bar')).toBeNull();
-    expect(screen.getByTestId('json-page').textContent).toBe('Курьером по городу');
+    await waitFor(() =>
+      expect(screen.getByTestId('json-page').textContent).toBe('Курьером по городу'),
+    );
   });
 
   it('a navigation block pushes its page over the current one; the back action returns', async () => {
@@ -76,7 +81,7 @@ describe('JSON pages', () => {
     );
     await userEvent.click(await screen.findByText('О магазине'));
     const pushed = await screen.findByRole('dialog');
-    expect(within(pushed).getByText('Работаем с 2010 года')).toBeVisible();
+    expect(await within(pushed).findByText('Работаем с 2010 года')).toBeVisible();
 
     await userEvent.click(within(pushed).getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
