@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { appPlugins } from './vite.config';
+import { appPlugins } from './vite.config.ts';
 
 export default defineConfig({
   plugins: appPlugins(),
