@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import Skeleton from '@mui/material/Skeleton';
+import type { ViewLoader } from '../../common/lazy_view';
 import { componentSwitch } from '../component_switch';
 import { ComponentVariant, type ComponentVariantOptions } from '../component_variant';
 import type { CatalogProductPreviewProps } from './catalog_product_preview_props';
@@ -26,19 +27,17 @@ export class CatalogProductPreviewPaneSwitch extends componentSwitch({
   name: 'CatalogProductPreviewPaneSwitch',
   theme: CatalogProductPreviewPaneTheme,
   variants: ({ themed, load }) => {
-    const tile = (height: number) => <Skeleton variant="rounded" width={150} height={height} />;
+    const tile = (name: string, height: number, loader: ViewLoader<CatalogProductPreviewProps>) =>
+      new CatalogProductPreviewComponent(
+        name,
+        load(loader, <Skeleton variant="rounded" width={150} height={height} />),
+        height,
+        themed,
+      );
     return [
-      new CatalogProductPreviewComponent(
-        'simple',
-        load(() => import('./simple').then((m) => m.SimpleProductPreview), tile(300)),
-        300,
-        themed,
-      ),
-      new CatalogProductPreviewComponent(
-        'with_controls',
-        load(() => import('./with_controls').then((m) => m.ProductPreviewWithControls), tile(340)),
-        340,
-        themed,
+      tile('simple', 300, () => import('./simple').then((m) => m.SimpleProductPreview)),
+      tile('with_controls', 340, () =>
+        import('./with_controls').then((m) => m.ProductPreviewWithControls),
       ),
     ];
   },
