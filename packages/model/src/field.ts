@@ -90,6 +90,12 @@ export class FieldOf<V, T = V, Omittable extends boolean = false> implements Fie
     return this.#rules.clearable;
   }
 
+  /** The same kind, shown in the text form by `show`; call it before `optional` or `orElse`. */
+  shownAs(this: FieldOf<V>, show: (value: V) => string): FieldOf<V> {
+    const field = FieldOf.of({ ...this.kind, show });
+    return this.jsonKey === undefined ? field : field.key(this.jsonKey);
+  }
+
   /** The key may be missing or null: the value is then undefined, written as null. */
   optional(): FieldOf<V, V | undefined, true> {
     const kind = this.kind;

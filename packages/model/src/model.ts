@@ -19,7 +19,7 @@ export interface ModelOps<T extends FieldTable, J extends JsonValue = JsonObject
   /** Every field under its JSON key in the table's order, an absent value as null (or the written form). */
   toJson(): J;
   /** A copy with `changes`; an optional field given as undefined becomes absent. */
-  copyWith(changes: Changes<T>): this;
+  copyWith(changes?: Changes<T>): this;
   /** Same class and deeply equal fields. */
   equals(other: unknown): boolean;
   /** Agrees with `equals`. */
@@ -127,7 +127,7 @@ export function model<
         : written(this as unknown as Values<T>);
     }
 
-    copyWith(changes: object): this {
+    copyWith(changes: object = {}): this {
       return Reflect.construct(Model, [changedEntries(table, this, changes)], this.constructor);
     }
 

@@ -1,4 +1,4 @@
-import { deepHash } from '@storefront/state';
+import { field, model } from '@storefront/model';
 
 /** What the filter reads of a product. */
 export interface FilterableProduct {
@@ -7,13 +7,15 @@ export interface FilterableProduct {
 }
 
 /** What the catalogue shows: products matching the search text within a category. */
-export class ProductFilter {
-  constructor(
-    /** The search text; empty when there is no search. */
-    readonly searchExpr: string,
-    /** A category id; undefined for the whole catalogue. */
-    readonly category?: string,
-  ) {}
+export class ProductFilter extends model('ProductFilter', {
+  /** The search text; empty when there is no search. */
+  searchExpr: field.text.shownAs((text) => JSON.stringify(text)),
+  /** A category id; undefined for the whole catalogue. */
+  category: field.text.optional(),
+}) {
+  constructor(searchExpr: string, category?: string) {
+    super({ searchExpr, category });
+  }
 
   /**
    * True when the product passes: its name matches the trimmed search text as a regular
@@ -27,29 +29,13 @@ export class ProductFilter {
     return this.category === undefined || product.categoryId === this.category;
   }
 
-  copyWith(changes: {
-    readonly searchExpr?: string;
-    readonly category?: string | null;
-  }): ProductFilter {
-    return new ProductFilter(
-      changes.searchExpr ?? this.searchExpr,
-      changes.category === null ? undefined : (changes.category ?? this.category),
+  /** A category given as null is cleared; one given as undefined is kept. */
+  override copyWith(
+    changes: { readonly searchExpr?: string; readonly category?: string | null } = {},
+  ): this {
+    const { category, ...rest } = changes;
+    return super.copyWith(
+      category === undefined ? rest : { ...rest, category: category ?? undefined },
     );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProductFilter &&
-      other.searchExpr === this.searchExpr &&
-      other.category === this.category
-    );
-  }
-
-  get hashCode(): number {
-    return deepHash([this.searchExpr, this.category ?? null]);
-  }
-
-  toString(): string {
-    return `ProductFilter(searchExpr: ${JSON.stringify(this.searchExpr)}, category: ${this.category ?? 'null'})`;
   }
 }
