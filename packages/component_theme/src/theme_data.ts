@@ -5,6 +5,7 @@ import {
   entriesHash,
   field,
   readEntries,
+  showEntries,
   writeEntries,
   type FieldTable as RecordFields,
 } from '@storefront/model';
@@ -120,7 +121,7 @@ export class ThemeRecord<V> {
   }
 
   toString(): string {
-    return `${this.#type.recordName}(${JSON.stringify(this.toJson())})`;
+    return showEntries(this.#type.recordName, this.#type.recordFields, this.#values, 'json');
   }
 }
 

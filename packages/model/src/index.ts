@@ -2,7 +2,14 @@
 
 export { FieldOf, type Field, type ValueKind } from './field.ts';
 export { field, type NullableConverter, type RecordClass } from './kinds.ts';
-export { model, type ModelClass, type ModelOps, type ModelOptions } from './model.ts';
+export {
+  model,
+  value,
+  type ModelClass,
+  type ModelOps,
+  type ModelOptions,
+  type ValueClass,
+} from './model.ts';
 export { failureAt, joinPath } from './path.ts';
 export {
   changedEntries,
@@ -16,6 +23,7 @@ export {
   type Changes,
   type FieldTable,
   type Init,
+  type TextStyle,
   type ValueOf,
   type Values,
 } from './record_fields.ts';

@@ -177,6 +177,19 @@ export const field = {
     });
   },
 
+  /** A value with no JSON form, for records that are never read or written as JSON. */
+  value: <V>(): FieldOf<V> =>
+    FieldOf.of<V>({
+      wanted: 'a value',
+      read: () => {
+        throw new TypeError('is not read from JSON');
+      },
+      write: () => {
+        throw new TypeError('has no JSON form');
+      },
+      show: String,
+    }),
+
   /** A field of a kind of its own. */
   of: <V>(kind: ValueKind<V>): FieldOf<V> => FieldOf.of(kind),
 };

@@ -71,6 +71,9 @@ describe('a model', () => {
     expect(order.createdAt.getTime()).toBe(Date.UTC(2026, 2, 1, 9, 30));
     expect(order.delivery).toBeInstanceOf(ZoneDelivery);
     expect(Object.isFrozen(order)).toBe(true);
+    // Passed on as a function, the reader still makes the class it was taken from.
+    const read = Order.fromJson;
+    expect(read(json)).toBeInstanceOf(Order);
   });
 
   it('writes every key in table order under its JSON key, absent values as null', () => {

@@ -10,6 +10,7 @@ import {
   type Changes,
   type FieldTable,
   type Init,
+  type TextStyle,
   type Values,
 } from './record_fields.ts';
 import { failureAt } from './path.ts';
@@ -33,8 +34,8 @@ type AbstractClass = abstract new () => object;
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- "every key optional"
 type InitArgs<T extends FieldTable> = {} extends Init<T> ? [init?: Init<T>] : [init: Init<T>];
 
-/** A model class as `model` makes it, to be extended by the record's own class. */
-export interface ModelClass<
+/** A value class as `value` makes it: a model without a JSON reader of its own. */
+export interface ValueClass<
   T extends FieldTable,
   I extends object = object,
   J extends JsonValue = JsonObject,
@@ -42,6 +43,14 @@ export interface ModelClass<
   new (...init: InitArgs<T>): I & Values<T> & ModelOps<T, J>;
   readonly recordName: string;
   readonly fields: T;
+}
+
+/** A model class as `model` makes it, to be extended by the record's own class. */
+export interface ModelClass<
+  T extends FieldTable,
+  I extends object = object,
+  J extends JsonValue = JsonObject,
+> extends ValueClass<T, I, J> {
   /**
    * Reads a record of the class it is called on. A failure is a `JsonFormatException` that
    * names the record and the first bad key in the table's order, as a path from `key`.
@@ -59,8 +68,11 @@ export interface ModelOptions<T extends FieldTable, B extends AbstractClass, J e
   accept?(json: unknown): unknown;
   /** The JSON form of a record that is not written as an object of its fields. */
   written?(record: Values<T>): J;
-  /** "tuple" writes the text form as "[value, ...]" instead of "Name(field: value, ...)". */
-  readonly text?: 'named' | 'tuple';
+  /**
+   * The text form: "Name(field: value, ...)" by default, "[value, ...]" for "tuple", and
+   * "Name({...JSON})" for "json".
+   */
+  readonly text?: TextStyle;
 }
 
 const reservedNames = [
@@ -91,12 +103,61 @@ export function model<
   fields: T & NoReservedNames,
   options: ModelOptions<T, B, J> = {},
 ): ModelClass<T, InstanceType<B>, J> {
+  const Value = valueClass(recordName, fields, options);
+  const table: FieldTable = fields;
+  const { accept } = options;
+  const read = (type: unknown, json: unknown, key = '$'): unknown => {
+    let form = json;
+    if (accept !== undefined) {
+      try {
+        form = accept(json);
+      } catch (error) {
+        throw failureAt(key, error, recordName);
+      }
+    }
+    return Reflect.construct(
+      Value,
+      [readEntries(recordName, table, form, key)],
+      type as abstract new (...args: never) => unknown,
+    );
+  };
+  class Model extends Value {
+    // A getter, so that `Class.fromJson` passed on as a function still reads a `Class`.
+    static get fromJson(): (json: unknown, key?: string) => unknown {
+      return (json, key) => read(this, json, key);
+    }
+  }
+  return Model as unknown as ModelClass<T, InstanceType<B>, J>;
+}
+
+/**
+ * As `model`, for a value that has no JSON reader of the table's (its class reads its JSON
+ * itself, if it has one): construction, `copyWith`, equality with its hash, the text form and
+ * the table's writer.
+ */
+export function value<
+  T extends FieldTable,
+  B extends AbstractClass = ObjectConstructor,
+  J extends JsonValue = JsonObject,
+>(
+  recordName: string,
+  fields: T & NoReservedNames,
+  options: Omit<ModelOptions<T, B, J>, 'accept'> = {},
+): ValueClass<T, InstanceType<B>, J> {
+  return valueClass(recordName, fields, options) as unknown as ValueClass<T, InstanceType<B>, J>;
+}
+
+function valueClass<T extends FieldTable, B extends AbstractClass, J extends JsonValue>(
+  recordName: string,
+  fields: T,
+  options: Omit<ModelOptions<T, B, J>, 'accept'>,
+): new (init: object) => object {
   const clash = reservedNames.find((name) => Object.hasOwn(fields, name));
   if (clash !== undefined) throw new TypeError(`${recordName}: no field may be named "${clash}"`);
   const table: FieldTable = fields;
   // The base is only ever called without arguments; an abstract one is never made on its own.
   const Base = (options.base ?? Object) as unknown as new () => object;
-  const { accept, written } = options;
+  const { written } = options;
 
   class Model extends Base {
     static readonly recordName = recordName;
@@ -106,18 +167,6 @@ export function model<
       super();
       Object.assign(this, initialEntries(recordName, table, init));
       Object.freeze(this);
-    }
-
-    static fromJson(this: abstract new (...args: never) => unknown, json: unknown, key = '$') {
-      let form = json;
-      if (accept !== undefined) {
-        try {
-          form = accept(json);
-        } catch (error) {
-          throw failureAt(key, error, recordName);
-        }
-      }
-      return Reflect.construct(Model, [readEntries(recordName, table, form, key)], this);
     }
 
     toJson(): JsonValue {
@@ -149,5 +198,5 @@ export function model<
     }
   }
   // The class's own fields come from the table, which a class declaration cannot state.
-  return Model as unknown as ModelClass<T, InstanceType<B>, J>;
+  return Model;
 }

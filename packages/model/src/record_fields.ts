@@ -113,17 +113,20 @@ export function entriesHash(recordName: string, fields: FieldTable, values: obje
   return deepHash([recordName, ...fieldNames(fields).map((name) => Reflect.get(values, name))]);
 }
 
+export type TextStyle = 'named' | 'tuple' | 'json';
+
 /**
- * The text form: "Name(field: value, ...)" with the field names, or "[value, ...]" for
- * a record that reads like a tuple.
+ * The text form: "Name(field: value, ...)" with the field names, "[value, ...]" for a record
+ * that reads like a tuple, or "Name(JSON)".
  */
 export function showEntries(
   recordName: string,
   fields: FieldTable,
   values: object,
-  style: 'named' | 'tuple' = 'named',
+  style: TextStyle = 'named',
 ): string {
   const shown = (name: string, field: Field<unknown>) => field.show(Reflect.get(values, name));
+  if (style === 'json') return `${recordName}(${JSON.stringify(writeEntries(fields, values))})`;
   if (style === 'tuple') {
     return `[${Object.entries(fields)
       .map(([name, field]) => shown(name, field))

@@ -1,10 +1,7 @@
-import { deepEquals } from '@storefront/state';
+import { field, model } from '@storefront/model';
 import {
-  asObject,
   isJsonObject,
   JsonFormatException,
-  readList,
-  readString,
   type JsonObject,
   type JsonValue,
 } from '../../utils/json_reader';
@@ -22,10 +19,6 @@ export abstract class NavigationRouteModel {
   abstract toJson(): JsonObject;
   abstract equals(other: unknown): boolean;
 
-  toString(): string {
-    return `NavigationRouteModel(${JSON.stringify(this.toJson())})`;
-  }
-
   /**
    * A bare text is a static route; otherwise an object with "type" "static" or "json".
    * `key` names the value in the failure when it is neither a text nor an object.
@@ -35,15 +28,12 @@ export abstract class NavigationRouteModel {
     if (!isJsonObject(value)) {
       throw new JsonFormatException(key, 'expected a route text or a route object');
     }
-    const json = { ...value };
-    const type = json['type'];
+    const type = value['type'];
     switch (type) {
       case 'static':
-        return new StaticNavigationRoute(readString(json, 'route'));
+        return StaticNavigationRoute.fromJson(value);
       case 'json':
-        return new JsonNavigationRoute(
-          readList(json, 'json', (item, at) => ({ ...asObject(item, at) })),
-        );
+        return JsonNavigationRoute.fromJson(value);
       default:
         throw new JsonFormatException(
           'type',
@@ -53,46 +43,30 @@ export abstract class NavigationRouteModel {
   }
 }
 
-export class StaticNavigationRoute extends NavigationRouteModel {
-  constructor(readonly route: string) {
-    super();
+export class StaticNavigationRoute extends model(
+  'NavigationRouteModel',
+  { type: field.oneOf(['static']).orElse('static'), route: field.text },
+  { base: NavigationRouteModel, text: 'json' },
+) {
+  constructor(route: string) {
+    super({ route });
   }
 
   map<R>(cases: NavigationRouteCases<R>): R {
     return cases.static(this);
   }
-
-  copyWith(changes: { readonly route?: string }): StaticNavigationRoute {
-    return new StaticNavigationRoute(changes.route ?? this.route);
-  }
-
-  toJson(): JsonObject {
-    return { type: 'static', route: this.route };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof StaticNavigationRoute && other.route === this.route;
-  }
 }
 
-export class JsonNavigationRoute extends NavigationRouteModel {
-  constructor(readonly json: readonly JsonObject[]) {
-    super();
+export class JsonNavigationRoute extends model(
+  'NavigationRouteModel',
+  { type: field.oneOf(['json']).orElse('json'), json: field.list(field.jsonObject) },
+  { base: NavigationRouteModel, text: 'json' },
+) {
+  constructor(json: readonly JsonObject[]) {
+    super({ json });
   }
 
   map<R>(cases: NavigationRouteCases<R>): R {
     return cases.json(this);
-  }
-
-  copyWith(changes: { readonly json?: readonly JsonObject[] }): JsonNavigationRoute {
-    return new JsonNavigationRoute(changes.json ?? this.json);
-  }
-
-  toJson(): JsonObject {
-    return { type: 'json', json: [...this.json] };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof JsonNavigationRoute && deepEquals(other.json, this.json);
   }
 }

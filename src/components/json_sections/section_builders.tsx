@@ -74,13 +74,13 @@ export const StocksSectionBuilder = sectionBuilder('stocks_section', ({ key }) =
 
 export const HtmlJsonWidgetBuilder = sectionBuilderWithArguments(
   'html_json_widget',
-  HtmlJsonWidgetArguments.fromJson,
+  (args) => HtmlJsonWidgetArguments.fromJson(args),
   ({ args, key }) => <HtmlJsonWidget key={key} html={args.html} />,
 );
 
 export const PageTitleTextBuilder = sectionBuilderWithArguments(
   'page_title_text',
-  PageTitleTextArguments.fromJson,
+  (args) => PageTitleTextArguments.fromJson(args),
   ({ args, key }) => <PageTitleText key={key} text={args.text} />,
 );
 
@@ -92,7 +92,7 @@ export const SalesBannerSectionBuilder = sectionBuilder('sales_banner_section', 
 
 export const NavigationBoxBuilder = sectionBuilderWithArguments(
   'navigation_box',
-  NavigationBoxArguments.fromJson,
+  (args) => NavigationBoxArguments.fromJson(args),
   ({ args, key, data, childBuilder }) => (
     <NavigationBox key={key} route={args.route}>
       {childBuilder(data.child)}
@@ -132,7 +132,7 @@ export const BrandSearchListTileBuilder = sectionBuilder('brand_search_list_tile
 
 export const CartAdditionalSectionTemplateBuilder = sectionBuilderWithArguments(
   'cart_additional_section_template',
-  CartAdditionalSectionTemplateArguments.fromJson,
+  (args) => CartAdditionalSectionTemplateArguments.fromJson(args),
   ({ args, key }) => (
     <CartAdditionalSectionTemplate key={key} fieldName={args.fieldName} label={args.label} />
   ),
@@ -148,6 +148,6 @@ export const CartBaseTotalSectionBuilder = sectionBuilder('cart_base_total_secti
 
 export const CartDividerBuilder = sectionBuilderWithArguments(
   'cart_divider',
-  CartDividerArguments.fromJson,
+  (args) => CartDividerArguments.fromJson(args),
   ({ args, key }) => <CartDivider key={key} height={args.height} />,
 );
