@@ -72,8 +72,7 @@ describe('a model', () => {
     expect(order.delivery).toBeInstanceOf(ZoneDelivery);
     expect(Object.isFrozen(order)).toBe(true);
     // Passed on as a function, the reader still makes the class it was taken from.
-    const read = Order.fromJson;
-    expect(read(json)).toBeInstanceOf(Order);
+    expect(Reflect.apply(Order.fromJson, undefined, [json])).toBeInstanceOf(Order);
   });
 
   it('writes every key in table order under its JSON key, absent values as null', () => {
