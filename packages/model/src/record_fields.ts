@@ -113,11 +113,11 @@ export function entriesHash(recordName: string, fields: FieldTable, values: obje
   return deepHash([recordName, ...fieldNames(fields).map((name) => Reflect.get(values, name))]);
 }
 
-export type TextStyle = 'named' | 'tuple' | 'json';
+export type TextStyle = 'named' | 'positional' | 'tuple' | 'json';
 
 /**
- * The text form: "Name(field: value, ...)" with the field names, "[value, ...]" for a record
- * that reads like a tuple, or "Name(JSON)".
+ * The text form: "Name(field: value, ...)" with the field names, "Name(value, ...)" without
+ * them, "[value, ...]" for a record that reads like a tuple, or "Name(JSON)".
  */
 export function showEntries(
   recordName: string,
@@ -127,11 +127,9 @@ export function showEntries(
 ): string {
   const shown = (name: string, field: Field<unknown>) => field.show(Reflect.get(values, name));
   if (style === 'json') return `${recordName}(${JSON.stringify(writeEntries(fields, values))})`;
-  if (style === 'tuple') {
-    return `[${Object.entries(fields)
-      .map(([name, field]) => shown(name, field))
-      .join(', ')}]`;
-  }
+  const bare = Object.entries(fields).map(([name, field]) => shown(name, field));
+  if (style === 'tuple') return `[${bare.join(', ')}]`;
+  if (style === 'positional') return `${recordName}(${bare.join(', ')})`;
   const parts = Object.entries(fields).map(([name, field]) => `${name}: ${shown(name, field)}`);
   return `${recordName}(${parts.join(', ')})`;
 }

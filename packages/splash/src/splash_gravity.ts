@@ -1,3 +1,5 @@
+import { field, value } from '@storefront/model';
+
 /** Where the splash image sits in its box. */
 export type SplashAlignment =
   | 'topLeft'
@@ -45,15 +47,24 @@ const objectPositions: Readonly<Record<SplashAlignment, string>> = {
   bottomRight: 'right bottom',
 };
 
+function nameOf(alignment: SplashAlignment, fit: SplashFit): string {
+  for (const [name, [a, f]] of byName) if (a === alignment && f === fit) return name;
+  // Unreachable: instances come only from the table.
+  throw new Error(`SplashGravity ${alignment}/${fit} has no name`);
+}
+
 /**
  * Placement of the splash image, made only from a gravity name so that every value has a
  * name to be written back as.
  */
-export class SplashGravity {
-  private constructor(
-    readonly alignment: SplashAlignment,
-    readonly fit: SplashFit,
-  ) {}
+export class SplashGravity extends value(
+  'SplashGravity',
+  { alignment: field.value<SplashAlignment>(), fit: field.value<SplashFit>() },
+  { text: 'positional', written: (gravity) => nameOf(gravity.alignment, gravity.fit) },
+) {
+  private constructor(alignment: SplashAlignment, fit: SplashFit) {
+    super({ alignment, fit });
+  }
 
   /** An absent or unknown name gives the image centred at its own size. */
   static fromJson(name: string | undefined): SplashGravity {
@@ -64,24 +75,8 @@ export class SplashGravity {
     return new SplashGravity(alignment, fit);
   }
 
-  toJson(): string {
-    for (const [name, [alignment, fit]] of byName) {
-      if (alignment === this.alignment && fit === this.fit) return name;
-    }
-    // Unreachable: instances come only from the table.
-    throw new Error(`SplashGravity ${this.alignment}/${this.fit} has no name`);
-  }
-
   /** The alignment as a CSS `object-position`. */
   get objectPosition(): string {
     return objectPositions[this.alignment];
-  }
-
-  equals(other: SplashGravity): boolean {
-    return this.alignment === other.alignment && this.fit === other.fit;
-  }
-
-  toString(): string {
-    return `SplashGravity(${this.alignment}, ${this.fit})`;
   }
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { field, value } from '@storefront/model';
 import type { Argb } from './argb.ts';
 import { SplashConfigException } from './splash_config_exception.ts';
 import { SplashGravity } from './splash_gravity.ts';
@@ -46,33 +47,17 @@ function colorText(color: Argb | undefined): string {
   return color === undefined ? 'none' : `#${color.toString(16).toUpperCase().padStart(8, '0')}`;
 }
 
-interface SplashOptionsFields {
-  readonly color: Argb | undefined;
-  readonly colorDark: Argb | undefined;
-  readonly fullscreen: boolean;
-  readonly androidGravity: SplashGravity;
-  readonly iosContentMode: SplashGravity;
-  readonly webImageMode: SplashGravity;
-}
+const color = field.value<Argb>().shownAs(colorText);
 
 /** The splash screen's settings, read from the map under "splash_config". */
-export class SplashOptions implements SplashOptionsFields {
-  readonly color: Argb | undefined;
-  readonly colorDark: Argb | undefined;
-  readonly fullscreen: boolean;
-  readonly androidGravity: SplashGravity;
-  readonly iosContentMode: SplashGravity;
-  readonly webImageMode: SplashGravity;
-
-  constructor(fields: SplashOptionsFields) {
-    this.color = fields.color;
-    this.colorDark = fields.colorDark;
-    this.fullscreen = fields.fullscreen;
-    this.androidGravity = fields.androidGravity;
-    this.iosContentMode = fields.iosContentMode;
-    this.webImageMode = fields.webImageMode;
-  }
-
+export class SplashOptions extends value('SplashOptions', {
+  color: color.optional(),
+  colorDark: color.optional(),
+  fullscreen: field.bool,
+  androidGravity: field.value<SplashGravity>(),
+  iosContentMode: field.value<SplashGravity>(),
+  webImageMode: field.value<SplashGravity>(),
+}) {
   static fromJson(json: unknown): SplashOptions {
     if (!isJsonMap(json))
       throw new SplashConfigException('splash_config', mismatch(mapKind.wanted, json));
@@ -89,7 +74,8 @@ export class SplashOptions implements SplashOptionsFields {
     });
   }
 
-  toJson(): Record<string, string | boolean> {
+  /** The options file's form; a colour that is not set is left out. */
+  override toJson(): Record<string, string | boolean> {
     const json: Record<string, string | boolean> = {};
     if (this.color !== undefined) json.color = colorText(this.color);
     if (this.colorDark !== undefined) json.color_dark = colorText(this.colorDark);
@@ -117,28 +103,5 @@ export class SplashOptions implements SplashOptionsFields {
   /** The page background: the configured colour, else white in light and dark grey in dark. */
   background(brightness: Brightness): Argb {
     return brightness === 'dark' ? (this.colorDark ?? darkGrey) : (this.color ?? white);
-  }
-
-  copyWith(fields: Partial<SplashOptionsFields>): SplashOptions {
-    return new SplashOptions({ ...this, ...fields });
-  }
-
-  equals(other: SplashOptions): boolean {
-    return (
-      this.color === other.color &&
-      this.colorDark === other.colorDark &&
-      this.fullscreen === other.fullscreen &&
-      this.androidGravity.equals(other.androidGravity) &&
-      this.iosContentMode.equals(other.iosContentMode) &&
-      this.webImageMode.equals(other.webImageMode)
-    );
-  }
-
-  toString(): string {
-    return (
-      `SplashOptions(color: ${colorText(this.color)}, colorDark: ${colorText(this.colorDark)}, ` +
-      `fullscreen: ${this.fullscreen}, androidGravity: ${this.androidGravity.toJson()}, ` +
-      `iosContentMode: ${this.iosContentMode.toJson()}, webImageMode: ${this.webImageMode.toJson()})`
-    );
   }
 }

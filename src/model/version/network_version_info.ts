@@ -1,4 +1,4 @@
-import { deepHash } from '@storefront/state';
+import { field, value } from '@storefront/model';
 import type { PackageInfo, RunningPlatform } from '../../platform/package_info';
 import {
   readBool,
@@ -8,39 +8,19 @@ import {
   type JsonObject,
 } from '../../utils/json_reader';
 
-export interface NetworkVersionInfoFields {
-  /** The update cannot be put off. */
-  readonly blockApp: boolean;
-  readonly message: string;
-  /** The oldest Android build allowed; undefined when Android is not checked. */
-  readonly android?: number | undefined;
-  readonly androidUrl?: string | undefined;
-  /** The oldest build allowed everywhere else; undefined when not checked. */
-  readonly ios?: number | undefined;
-  readonly iosUrl?: string | undefined;
-  readonly packageInfo: PackageInfo;
-}
-
 /** The builds that the shop's site requires, with the running build to compare. */
-export class NetworkVersionInfo {
-  readonly blockApp: boolean;
-  readonly message: string;
-  readonly android: number | undefined;
-  readonly androidUrl: string | undefined;
-  readonly ios: number | undefined;
-  readonly iosUrl: string | undefined;
-  readonly packageInfo: PackageInfo;
-
-  constructor(fields: NetworkVersionInfoFields) {
-    this.blockApp = fields.blockApp;
-    this.message = fields.message;
-    this.android = fields.android;
-    this.androidUrl = fields.androidUrl;
-    this.ios = fields.ios;
-    this.iosUrl = fields.iosUrl;
-    this.packageInfo = fields.packageInfo;
-  }
-
+export class NetworkVersionInfo extends value('NetworkVersionInfo', {
+  /** The update cannot be put off. */
+  blockApp: field.bool,
+  message: field.text,
+  /** The oldest Android build allowed; undefined when Android is not checked. */
+  android: field.int.optional(),
+  androidUrl: field.text.optional(),
+  /** The oldest build allowed everywhere else; undefined when not checked. */
+  ios: field.int.optional(),
+  iosUrl: field.text.optional(),
+  packageInfo: field.value<PackageInfo>().shownAs((info) => `build ${info.buildNumber}`),
+}) {
   /** A build number is read only when its platform's check is on. */
   static fromJson(json: JsonObject, packageInfo: PackageInfo): NetworkVersionInfo {
     return new NetworkVersionInfo({
@@ -54,7 +34,8 @@ export class NetworkVersionInfo {
     });
   }
 
-  toJson(): JsonObject {
+  /** The site's form; the running build is not part of it. */
+  override toJson(): JsonObject {
     return {
       blockApp: this.blockApp,
       message: this.message,
@@ -88,42 +69,5 @@ export class NetworkVersionInfo {
       platform === 'android' ? this.androidUrl : platform === 'ios' ? this.iosUrl : undefined;
     if (url === undefined || !URL.canParse(url)) return undefined;
     return new URL(url).protocol === 'https:' ? url : undefined;
-  }
-
-  copyWith(changes: Partial<NetworkVersionInfoFields> = {}): NetworkVersionInfo {
-    return new NetworkVersionInfo({ ...this.#fields(), ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof NetworkVersionInfo &&
-      JSON.stringify(other.toJson()) === JSON.stringify(this.toJson()) &&
-      JSON.stringify(other.packageInfo) === JSON.stringify(this.packageInfo)
-    );
-  }
-
-  get hashCode(): number {
-    return deepHash([this.toJson(), this.packageInfo.buildNumber]);
-  }
-
-  toString(): string {
-    return (
-      `NetworkVersionInfo(blockApp: ${this.blockApp}, message: ${this.message}, ` +
-      `android: ${this.android ?? null}, androidUrl: ${this.androidUrl ?? null}, ` +
-      `ios: ${this.ios ?? null}, iosUrl: ${this.iosUrl ?? null}, ` +
-      `buildNumber: ${this.packageInfo.buildNumber})`
-    );
-  }
-
-  #fields(): NetworkVersionInfoFields {
-    return {
-      blockApp: this.blockApp,
-      message: this.message,
-      android: this.android,
-      androidUrl: this.androidUrl,
-      ios: this.ios,
-      iosUrl: this.iosUrl,
-      packageInfo: this.packageInfo,
-    };
   }
 }
