@@ -69,7 +69,8 @@ export interface ModelOptions<T extends FieldTable, B extends AbstractClass, J e
   /** The JSON form of a record that is not written as an object of its fields. */
   written?(record: Values<T>): J;
   /**
-   * The text form: "Name(field: value, ...)" by default, "Name(value, ...)" for "positional",
+   * The text form: "Name(field: value, ...)" by default, "Name{field: value, ...}" for
+   * "braces", "Name(value, ...)" for "positional",
    * "[value, ...]" for "tuple", and "Name({...JSON})" for "json".
    */
   readonly text?: TextStyle;

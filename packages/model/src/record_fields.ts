@@ -113,10 +113,11 @@ export function entriesHash(recordName: string, fields: FieldTable, values: obje
   return deepHash([recordName, ...fieldNames(fields).map((name) => Reflect.get(values, name))]);
 }
 
-export type TextStyle = 'named' | 'positional' | 'tuple' | 'json';
+export type TextStyle = 'named' | 'braces' | 'positional' | 'tuple' | 'json';
 
 /**
- * The text form: "Name(field: value, ...)" with the field names, "Name(value, ...)" without
+ * The text form: "Name(field: value, ...)" with the field names ("Name{...}" with braces),
+ * "Name(value, ...)" without
  * them, "[value, ...]" for a record that reads like a tuple, or "Name(JSON)".
  */
 export function showEntries(
@@ -131,5 +132,7 @@ export function showEntries(
   if (style === 'tuple') return `[${bare.join(', ')}]`;
   if (style === 'positional') return `${recordName}(${bare.join(', ')})`;
   const parts = Object.entries(fields).map(([name, field]) => `${name}: ${shown(name, field)}`);
-  return `${recordName}(${parts.join(', ')})`;
+  return style === 'braces'
+    ? `${recordName}{${parts.join(', ')}}`
+    : `${recordName}(${parts.join(', ')})`;
 }

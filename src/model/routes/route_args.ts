@@ -1,8 +1,10 @@
 // The arguments records of the routes that take some. Each also carries an optional view key.
-import { deepEquals, deepHash } from '@storefront/state';
+import { entriesEqual, entriesHash, field, showEntries, type FieldTable } from '@storefront/model';
 import type { NetworkVersionInfo } from '../version/network_version_info';
 import type { JsonObject } from '../../utils/json_reader';
 import type { NewsModel } from '../news/news_model';
+
+const anyValue = field.value<unknown>().optional();
 
 abstract class RouteArgs<F extends object> {
   abstract readonly argsName: string;
@@ -12,25 +14,25 @@ abstract class RouteArgs<F extends object> {
     readonly fields: Readonly<F>,
   ) {}
 
+  // The view key and the fields, as a table of plain values for the model helper.
+  #entries(): readonly [FieldTable, object] {
+    const values = { key: this.key, ...this.fields };
+    return [Object.fromEntries(Object.keys(values).map((name) => [name, anyValue])), values];
+  }
+
   equals(other: unknown): boolean {
-    return (
-      other instanceof RouteArgs &&
-      other.constructor === this.constructor &&
-      other.key === this.key &&
-      deepEquals(other.fields, this.fields)
-    );
+    if (!(other instanceof RouteArgs) || other.constructor !== this.constructor) return false;
+    const [table, values] = this.#entries();
+    return entriesEqual(table, values, other.#entries()[1]);
   }
 
   get hashCode(): number {
-    return deepHash([this.argsName, this.key ?? null, this.fields]);
+    return entriesHash(this.argsName, ...this.#entries());
   }
 
   /** `Name{key: k, field: value, ...}` */
   toString(): string {
-    const fields = Object.entries(this.fields).map(
-      ([name, value]) => `, ${name}: ${value === undefined ? 'null' : String(value)}`,
-    );
-    return `${this.argsName}{key: ${this.key ?? 'null'}${fields.join('')}}`;
+    return showEntries(this.argsName, ...this.#entries(), 'braces');
   }
 }
 
