@@ -1,14 +1,18 @@
+import { field, value } from '@storefront/model';
 import { tableConverter } from './name_converter.ts';
 
 type FlexPlace = 'flex-start' | 'center' | 'flex-end';
 const flexPlaces: readonly FlexPlace[] = ['flex-start', 'center', 'flex-end'];
 
 /** Where a child sits in a box: x and y from -1 (left, top) through 0 (centre) to 1. */
-export class Alignment {
-  constructor(
-    readonly x: number,
-    readonly y: number,
-  ) {}
+export class Alignment extends value(
+  'Alignment',
+  { x: field.number, y: field.number },
+  { text: 'positional' },
+) {
+  constructor(x: number, y: number) {
+    super({ x, y });
+  }
 
   static readonly topLeft = new Alignment(-1, -1);
   static readonly topCenter = new Alignment(0, -1);
@@ -19,14 +23,6 @@ export class Alignment {
   static readonly bottomLeft = new Alignment(-1, 1);
   static readonly bottomCenter = new Alignment(0, 1);
   static readonly bottomRight = new Alignment(1, 1);
-
-  equals(other: unknown): boolean {
-    return other instanceof Alignment && other.x === this.x && other.y === this.y;
-  }
-
-  toString(): string {
-    return `Alignment(${this.x}, ${this.y})`;
-  }
 
   /**
    * Placement in a row flex container. Flex places only at start, centre or end, so an

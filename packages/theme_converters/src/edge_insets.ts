@@ -1,22 +1,20 @@
+import { field, value } from '@storefront/model';
 import { asMap, isAbsent, optNumber } from './json_checks.ts';
 import type { JsonConverter } from './json_converter.ts';
 
 type Sides = { left: number; top: number; right: number; bottom: number };
 
 /** Insets by side (left and right, not by reading direction), in CSS pixels. */
-export class EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-
-  constructor(sides: Partial<Sides> = {}) {
-    this.left = sides.left ?? 0;
-    this.top = sides.top ?? 0;
-    this.right = sides.right ?? 0;
-    this.bottom = sides.bottom ?? 0;
-  }
-
+export class EdgeInsets extends value(
+  'EdgeInsets',
+  {
+    left: field.number.orElse(0),
+    top: field.number.orElse(0),
+    right: field.number.orElse(0),
+    bottom: field.number.orElse(0),
+  },
+  { text: 'positional' },
+) {
   static all(value: number): EdgeInsets {
     return new EdgeInsets({ left: value, top: value, right: value, bottom: value });
   }
@@ -26,28 +24,6 @@ export class EdgeInsets {
   }
 
   static readonly zero = new EdgeInsets();
-
-  copyWith(changes: Partial<Sides>): EdgeInsets {
-    return new EdgeInsets({ ...this.sides(), ...changes });
-  }
-
-  private sides(): Sides {
-    return { left: this.left, top: this.top, right: this.right, bottom: this.bottom };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof EdgeInsets &&
-      other.left === this.left &&
-      other.top === this.top &&
-      other.right === this.right &&
-      other.bottom === this.bottom
-    );
-  }
-
-  toString(): string {
-    return `EdgeInsets(${this.left}, ${this.top}, ${this.right}, ${this.bottom})`;
-  }
 
   /** CSS `padding` or `margin` text, in CSS's order: top, right, bottom, left. */
   toCss(): string {

@@ -1,26 +1,18 @@
+import { field, value } from '@storefront/model';
 import { asMap, isAbsent, optNumber } from './json_checks.ts';
 import type { JsonConverter } from './json_converter.ts';
 
 /** A horizontal and vertical distance in CSS pixels. */
-export class Offset {
-  constructor(
-    readonly dx: number,
-    readonly dy: number,
-  ) {}
+export class Offset extends value(
+  'Offset',
+  { dx: field.number, dy: field.number },
+  { text: 'positional' },
+) {
+  constructor(dx: number, dy: number) {
+    super({ dx, dy });
+  }
 
   static readonly zero = new Offset(0, 0);
-
-  copyWith(changes: { dx?: number; dy?: number }): Offset {
-    return new Offset(changes.dx ?? this.dx, changes.dy ?? this.dy);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Offset && other.dx === this.dx && other.dy === this.dy;
-  }
-
-  toString(): string {
-    return `Offset(${this.dx}, ${this.dy})`;
-  }
 }
 
 export const NullableOffsetConverter: JsonConverter<Offset, { dx: number; dy: number }> = {

@@ -1,23 +1,15 @@
+import { field, value } from '@storefront/model';
 import { asMap, isAbsent, reqNumber } from './json_checks.ts';
 import type { JsonConverter } from './json_converter.ts';
 
 /** A width and height in CSS pixels; Infinity stands for "as wide (or high) as allowed". */
-export class Size {
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {}
-
-  copyWith(changes: { width?: number; height?: number }): Size {
-    return new Size(changes.width ?? this.width, changes.height ?? this.height);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Size && other.width === this.width && other.height === this.height;
-  }
-
-  toString(): string {
-    return `Size(${this.width}, ${this.height})`;
+export class Size extends value(
+  'Size',
+  { width: field.number, height: field.number },
+  { text: 'positional' },
+) {
+  constructor(width: number, height: number) {
+    super({ width, height });
   }
 }
 

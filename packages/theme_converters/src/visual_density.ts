@@ -1,3 +1,4 @@
+import { field, value } from '@storefront/model';
 import { tableConverter } from './name_converter.ts';
 import { Offset } from './offset.ts';
 
@@ -5,11 +6,14 @@ import { Offset } from './offset.ts';
  * Compactness of controls: each step below 0 makes a control 4 CSS pixels smaller along
  * that axis. CSS has no such setting; views add `baseSizeAdjustment` to their sizes.
  */
-export class VisualDensity {
-  constructor(
-    readonly horizontal: number,
-    readonly vertical: number,
-  ) {}
+export class VisualDensity extends value(
+  'VisualDensity',
+  { horizontal: field.number, vertical: field.number },
+  { text: 'positional' },
+) {
+  constructor(horizontal: number, vertical: number) {
+    super({ horizontal, vertical });
+  }
 
   static readonly standard = new VisualDensity(0, 0);
   static readonly comfortable = new VisualDensity(-1, -1);
@@ -20,25 +24,6 @@ export class VisualDensity {
   /** The change, in CSS pixels, to a control's minimum width and height. */
   get baseSizeAdjustment(): Offset {
     return new Offset(this.horizontal * 4, this.vertical * 4);
-  }
-
-  copyWith(changes: { horizontal?: number; vertical?: number }): VisualDensity {
-    return new VisualDensity(
-      changes.horizontal ?? this.horizontal,
-      changes.vertical ?? this.vertical,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof VisualDensity &&
-      other.horizontal === this.horizontal &&
-      other.vertical === this.vertical
-    );
-  }
-
-  toString(): string {
-    return `VisualDensity(${this.horizontal}, ${this.vertical})`;
   }
 }
 
