@@ -1,43 +1,19 @@
+import { field, value } from '@storefront/model';
 import { Color, NullableColorConverter } from './color.ts';
 import { asMap, isAbsent, mapAt, optNumber, textAt } from './json_checks.ts';
 import type { JsonConverter, JsonObject } from './json_converter.ts';
 import { NullableOffsetConverter, Offset } from './offset.ts';
 
-type ShadowFields = { color: Color; offset: Offset; blurRadius: number };
-
 /** A shadow drawn under text: colour, offset and blur, in CSS pixels. */
-export class Shadow {
-  readonly color: Color;
-  readonly offset: Offset;
-  readonly blurRadius: number;
-
-  constructor(fields: Partial<ShadowFields> = {}) {
-    this.color = fields.color ?? Color.black;
-    this.offset = fields.offset ?? Offset.zero;
-    this.blurRadius = fields.blurRadius ?? 0;
-  }
-
-  copyWith(changes: Partial<ShadowFields>): Shadow {
-    return new Shadow({
-      color: changes.color ?? this.color,
-      offset: changes.offset ?? this.offset,
-      blurRadius: changes.blurRadius ?? this.blurRadius,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Shadow &&
-      other.color.equals(this.color) &&
-      other.offset.equals(this.offset) &&
-      other.blurRadius === this.blurRadius
-    );
-  }
-
-  toString(): string {
-    return `Shadow(${this.color}, ${this.offset}, ${this.blurRadius})`;
-  }
-
+export class Shadow extends value(
+  'Shadow',
+  {
+    color: field.value<Color>().orElse(Color.black),
+    offset: field.value<Offset>().orElse(Offset.zero),
+    blurRadius: field.number.orElse(0),
+  },
+  { text: 'positional' },
+) {
   /** One entry of CSS `text-shadow`. */
   toCss(): string {
     return `${this.offset.dx}px ${this.offset.dy}px ${this.blurRadius}px ${this.color.toCss()}`;
