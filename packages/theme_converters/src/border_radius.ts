@@ -1,24 +1,20 @@
+import { field, value } from '@storefront/model';
 import { UnsupportedJsonValueError } from './converter_errors.ts';
 import { asMap, entry, isAbsent, optMap, reqNumber, type JsonMap } from './json_checks.ts';
 import type { JsonConverter, JsonObject } from './json_converter.ts';
 import { NullableRadiusConverter, Radius } from './radius.ts';
 
-type Corners = { topLeft: Radius; topRight: Radius; bottomLeft: Radius; bottomRight: Radius };
-
 /** The radii of a box's four corners (left and right, not by reading direction). */
-export class BorderRadius {
-  readonly topLeft: Radius;
-  readonly topRight: Radius;
-  readonly bottomLeft: Radius;
-  readonly bottomRight: Radius;
-
-  constructor(corners: Partial<Corners> = {}) {
-    this.topLeft = corners.topLeft ?? Radius.zero;
-    this.topRight = corners.topRight ?? Radius.zero;
-    this.bottomLeft = corners.bottomLeft ?? Radius.zero;
-    this.bottomRight = corners.bottomRight ?? Radius.zero;
-  }
-
+export class BorderRadius extends value(
+  'BorderRadius',
+  {
+    topLeft: field.value<Radius>().orElse(Radius.zero),
+    topRight: field.value<Radius>().orElse(Radius.zero),
+    bottomLeft: field.value<Radius>().orElse(Radius.zero),
+    bottomRight: field.value<Radius>().orElse(Radius.zero),
+  },
+  { text: 'positional' },
+) {
   static all(radius: Radius): BorderRadius {
     return new BorderRadius({
       topLeft: radius,
@@ -33,29 +29,6 @@ export class BorderRadius {
   }
 
   static readonly zero = new BorderRadius();
-
-  copyWith(changes: Partial<Corners>): BorderRadius {
-    return new BorderRadius({
-      topLeft: changes.topLeft ?? this.topLeft,
-      topRight: changes.topRight ?? this.topRight,
-      bottomLeft: changes.bottomLeft ?? this.bottomLeft,
-      bottomRight: changes.bottomRight ?? this.bottomRight,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BorderRadius &&
-      other.topLeft.equals(this.topLeft) &&
-      other.topRight.equals(this.topRight) &&
-      other.bottomLeft.equals(this.bottomLeft) &&
-      other.bottomRight.equals(this.bottomRight)
-    );
-  }
-
-  toString(): string {
-    return `BorderRadius(${this.topLeft}, ${this.topRight}, ${this.bottomLeft}, ${this.bottomRight})`;
-  }
 
   /** CSS `border-radius`, corners in CSS's order: top-left, top-right, bottom-right, bottom-left. */
   toCss(): string {
