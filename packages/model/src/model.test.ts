@@ -1,7 +1,8 @@
 import { JsonFormatException, type JsonObject } from '@storefront/json_checks';
 import { describe, expect, it } from 'vitest';
 import { field } from './kinds.ts';
-import { model } from './model.ts';
+import { model, value } from './model.ts';
+import type { TextStyle } from './record_fields.ts';
 
 class Image extends model('Image', { url: field.text }) {}
 
@@ -174,6 +175,18 @@ describe('a model', () => {
         'createdAt: 2026-03-01T09:30:00.000Z, images: [Image(url: a.png)], tags: [корм, сухой], ' +
         'delivery: Delivery.zone(zone: north, type: zone))',
     );
+  });
+
+  it.each<[TextStyle, string]>([
+    ['named', 'Pair(a: 1, b: null)'],
+    ['given', 'Pair(a: 1)'],
+    ['braces', 'Pair{a: 1, b: null}'],
+    ['positional', 'Pair(1, null)'],
+    ['tuple', '[1, null]'],
+    ['json', 'Pair({"a":1,"b":null})'],
+  ])('writes the %s text form', (text, shown) => {
+    const Pair = value('Pair', { a: field.int, b: field.text.optional() }, { text });
+    expect(String(new Pair({ a: 1 }))).toBe(shown);
   });
 
   it('refuses a field named like one of its operations', () => {

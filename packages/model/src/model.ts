@@ -70,7 +70,8 @@ export interface ModelOptions<T extends FieldTable, B extends AbstractClass, J e
   written?(record: Values<T>): J;
   /**
    * The text form: "Name(field: value, ...)" by default, "Name{field: value, ...}" for
-   * "braces", "Name(value, ...)" for "positional",
+   * "braces", only the fields that hold a value (not null or undefined) for "given",
+   * "Name(value, ...)" for "positional",
    * "[value, ...]" for "tuple", and "Name({...JSON})" for "json".
    */
   readonly text?: TextStyle;

@@ -1,5 +1,6 @@
 import {
   entryOf,
+  isAbsent,
   isJsonMap,
   JsonFormatException,
   mismatch,
@@ -113,10 +114,11 @@ export function entriesHash(recordName: string, fields: FieldTable, values: obje
   return deepHash([recordName, ...fieldNames(fields).map((name) => Reflect.get(values, name))]);
 }
 
-export type TextStyle = 'named' | 'braces' | 'positional' | 'tuple' | 'json';
+export type TextStyle = 'named' | 'given' | 'braces' | 'positional' | 'tuple' | 'json';
 
 /**
- * The text form: "Name(field: value, ...)" with the field names ("Name{...}" with braces),
+ * The text form: "Name(field: value, ...)" with the field names ("Name{...}" with braces;
+ * only those that hold a value for "given"),
  * "Name(value, ...)" without
  * them, "[value, ...]" for a record that reads like a tuple, or "Name(JSON)".
  */
@@ -131,7 +133,9 @@ export function showEntries(
   const bare = Object.entries(fields).map(([name, field]) => shown(name, field));
   if (style === 'tuple') return `[${bare.join(', ')}]`;
   if (style === 'positional') return `${recordName}(${bare.join(', ')})`;
-  const parts = Object.entries(fields).map(([name, field]) => `${name}: ${shown(name, field)}`);
+  const parts = Object.entries(fields)
+    .filter(([name]) => style !== 'given' || !isAbsent(Reflect.get(values, name)))
+    .map(([name, field]) => `${name}: ${shown(name, field)}`);
   return style === 'braces'
     ? `${recordName}{${parts.join(', ')}}`
     : `${recordName}(${parts.join(', ')})`;

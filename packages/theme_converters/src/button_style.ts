@@ -3,7 +3,7 @@ import { NullableAlignmentConverter, type Alignment } from './alignment.ts';
 import type { BorderSide } from './border_side.ts';
 import type { Color } from './color.ts';
 import type { EdgeInsets } from './edge_insets.ts';
-import { deepEquals } from '@storefront/state';
+import { field, value } from '@storefront/model';
 import { asMap, isAbsent, mapAt, optBool, optNumber, textAt } from './json_checks.ts';
 import type { JsonConverter, JsonObject } from './json_converter.ts';
 import {
@@ -28,125 +28,35 @@ import type { TextStyle } from './text_style.ts';
 import { NullableVisualDensityConverter, type VisualDensity } from './visual_density.ts';
 import type { WidgetState } from './widget_state.ts';
 
-type Prop<T> = MaterialStateProperty<T> | null;
-
 /** The properties of a button style; an absent one leaves the button's own default. */
-export interface ButtonStyleFields {
-  alignment: Alignment | null;
-  /** Milliseconds. */
-  animationDuration: number | null;
-  backgroundColor: Prop<Color>;
-  elevation: Prop<number>;
-  enableFeedback: boolean | null;
-  foregroundColor: Prop<Color>;
-  minimumSize: Prop<Size>;
-  mouseCursor: Prop<MouseCursor>;
-  overlayColor: Prop<Color>;
-  padding: Prop<EdgeInsets>;
-  shadowColor: Prop<Color>;
-  shape: Prop<OutlinedBorder>;
-  side: Prop<BorderSide>;
-  tapTargetSize: MaterialTapTargetSize | null;
-  textStyle: Prop<TextStyle>;
-  visualDensity: VisualDensity | null;
-  /** Not part of the JSON form. */
-  fixedSize: Prop<Size>;
-}
+// An absent value is null, as the JSON form writes it.
+const nullable = <T>() => field.value<T | null>().orElse(null);
 
-const fieldNames = [
-  'alignment',
-  'animationDuration',
-  'backgroundColor',
-  'elevation',
-  'enableFeedback',
-  'foregroundColor',
-  'minimumSize',
-  'mouseCursor',
-  'overlayColor',
-  'padding',
-  'shadowColor',
-  'shape',
-  'side',
-  'tapTargetSize',
-  'textStyle',
-  'visualDensity',
-  'fixedSize',
-] as const satisfies readonly (keyof ButtonStyleFields)[];
-
-/** The look of a button, much of it depending on the button's states. */
-export class ButtonStyle implements Readonly<ButtonStyleFields> {
-  readonly alignment: Alignment | null;
-  readonly animationDuration: number | null;
-  readonly backgroundColor: Prop<Color>;
-  readonly elevation: Prop<number>;
-  readonly enableFeedback: boolean | null;
-  readonly foregroundColor: Prop<Color>;
-  readonly minimumSize: Prop<Size>;
-  readonly mouseCursor: Prop<MouseCursor>;
-  readonly overlayColor: Prop<Color>;
-  readonly padding: Prop<EdgeInsets>;
-  readonly shadowColor: Prop<Color>;
-  readonly shape: Prop<OutlinedBorder>;
-  readonly side: Prop<BorderSide>;
-  readonly tapTargetSize: MaterialTapTargetSize | null;
-  readonly textStyle: Prop<TextStyle>;
-  readonly visualDensity: VisualDensity | null;
-  readonly fixedSize: Prop<Size>;
-
-  constructor(fields: Partial<ButtonStyleFields> = {}) {
-    this.alignment = fields.alignment ?? null;
-    this.animationDuration = fields.animationDuration ?? null;
-    this.backgroundColor = fields.backgroundColor ?? null;
-    this.elevation = fields.elevation ?? null;
-    this.enableFeedback = fields.enableFeedback ?? null;
-    this.foregroundColor = fields.foregroundColor ?? null;
-    this.minimumSize = fields.minimumSize ?? null;
-    this.mouseCursor = fields.mouseCursor ?? null;
-    this.overlayColor = fields.overlayColor ?? null;
-    this.padding = fields.padding ?? null;
-    this.shadowColor = fields.shadowColor ?? null;
-    this.shape = fields.shape ?? null;
-    this.side = fields.side ?? null;
-    this.tapTargetSize = fields.tapTargetSize ?? null;
-    this.textStyle = fields.textStyle ?? null;
-    this.visualDensity = fields.visualDensity ?? null;
-    this.fixedSize = fields.fixedSize ?? null;
-  }
-
-  /** The style with `changes` applied; undefined keeps a field, null unsets it. */
-  copyWith(changes: Partial<ButtonStyleFields>): ButtonStyle {
-    const c = changes;
-    const keep = <T>(change: T | undefined, old: T): T => (change === undefined ? old : change);
-    return new ButtonStyle({
-      alignment: keep(c.alignment, this.alignment),
-      animationDuration: keep(c.animationDuration, this.animationDuration),
-      backgroundColor: keep(c.backgroundColor, this.backgroundColor),
-      elevation: keep(c.elevation, this.elevation),
-      enableFeedback: keep(c.enableFeedback, this.enableFeedback),
-      foregroundColor: keep(c.foregroundColor, this.foregroundColor),
-      minimumSize: keep(c.minimumSize, this.minimumSize),
-      mouseCursor: keep(c.mouseCursor, this.mouseCursor),
-      overlayColor: keep(c.overlayColor, this.overlayColor),
-      padding: keep(c.padding, this.padding),
-      shadowColor: keep(c.shadowColor, this.shadowColor),
-      shape: keep(c.shape, this.shape),
-      side: keep(c.side, this.side),
-      tapTargetSize: keep(c.tapTargetSize, this.tapTargetSize),
-      textStyle: keep(c.textStyle, this.textStyle),
-      visualDensity: keep(c.visualDensity, this.visualDensity),
-      fixedSize: keep(c.fixedSize, this.fixedSize),
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ButtonStyle && fieldNames.every((f) => deepEquals(other[f], this[f]));
-  }
-
-  toString(): string {
-    const set = fieldNames.filter((f) => this[f] !== null).map((f) => `${f}: ${String(this[f])}`);
-    return `ButtonStyle(${set.join(', ')})`;
-  }
-
+export class ButtonStyle extends value(
+  'ButtonStyle',
+  {
+    alignment: nullable<Alignment>(),
+    /** Milliseconds. */
+    animationDuration: nullable<number>(),
+    backgroundColor: nullable<MaterialStateProperty<Color>>(),
+    elevation: nullable<MaterialStateProperty<number>>(),
+    enableFeedback: nullable<boolean>(),
+    foregroundColor: nullable<MaterialStateProperty<Color>>(),
+    minimumSize: nullable<MaterialStateProperty<Size>>(),
+    mouseCursor: nullable<MaterialStateProperty<MouseCursor>>(),
+    overlayColor: nullable<MaterialStateProperty<Color>>(),
+    padding: nullable<MaterialStateProperty<EdgeInsets>>(),
+    shadowColor: nullable<MaterialStateProperty<Color>>(),
+    shape: nullable<MaterialStateProperty<OutlinedBorder>>(),
+    side: nullable<MaterialStateProperty<BorderSide>>(),
+    tapTargetSize: nullable<MaterialTapTargetSize>(),
+    textStyle: nullable<MaterialStateProperty<TextStyle>>(),
+    visualDensity: nullable<VisualDensity>(),
+    /** Not part of the JSON form. */
+    fixedSize: nullable<MaterialStateProperty<Size>>(),
+  },
+  { text: 'given' },
+) {
   /**
    * CSS for a button in `states`. The overlay is a gradient layer over the fill, as the
    * toolkit draws it; the side replaces the shape's own line. Elevation above 0, the

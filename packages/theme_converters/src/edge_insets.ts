@@ -2,8 +2,6 @@ import { field, value } from '@storefront/model';
 import { asMap, isAbsent, optNumber } from './json_checks.ts';
 import type { JsonConverter } from './json_converter.ts';
 
-type Sides = { left: number; top: number; right: number; bottom: number };
-
 /** Insets by side (left and right, not by reading direction), in CSS pixels. */
 export class EdgeInsets extends value(
   'EdgeInsets',
