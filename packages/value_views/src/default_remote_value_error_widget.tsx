@@ -1,13 +1,13 @@
 import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useRemoteValueTheme } from './remote_value_theme.tsx';
+import { useRemoteValueErrorText } from './remote_value_theme_context.ts';
 
 export function DefaultRemoteValueErrorWidget({
   retry,
 }: {
   readonly retry: () => void;
 }): ReactNode {
-  const { errorText } = useRemoteValueTheme();
+  const errorText = useRemoteValueErrorText();
   return (
     <Box sx={{ px: '8px', py: '32px', display: 'flex', justifyContent: 'center' }}>
       <Button variant="text" onClick={retry}>

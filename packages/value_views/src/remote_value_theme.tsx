@@ -1,14 +1,13 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { DefaultRemoteValueErrorWidget } from './default_remote_value_error_widget.tsx';
 import { DefaultRemoteValueProgress } from './default_remote_value_progress.tsx';
+import {
+  defaultErrorText,
+  RemoteValueThemeContext,
+  type RemoteValueThemeData,
+} from './remote_value_theme_context.ts';
 
-/** How a remote value looks while it loads and when it failed. */
-export interface RemoteValueThemeData {
-  readonly errorBuilder: (sliver: boolean, retry: () => void, error: unknown) => ReactNode;
-  readonly loadingBuilder: (sliver: boolean) => ReactNode;
-  /** The text of the default error view. */
-  readonly errorText: string;
-}
+export type { RemoteValueThemeData };
 
 /** A list row when `sliver` is set, the view itself otherwise. */
 export function wrapSliver(sliver: boolean, view: ReactNode): ReactNode {
@@ -23,7 +22,7 @@ export const defaultRemoteValueThemeData: RemoteValueThemeData = {
   errorBuilder: (sliver, retry) =>
     wrapSliver(sliver, <DefaultRemoteValueErrorWidget retry={retry} />),
   loadingBuilder: (sliver) => wrapSliver(sliver, <DefaultRemoteValueProgress />),
-  errorText: 'Loading error retry?',
+  errorText: defaultErrorText,
 };
 
 const onlyDataThemeData: RemoteValueThemeData = {
@@ -32,12 +31,9 @@ const onlyDataThemeData: RemoteValueThemeData = {
   errorText: '',
 };
 
-// The theme never changes once given, so a plain context carries it.
-const RemoteValueThemeContext = createContext<RemoteValueThemeData>(defaultRemoteValueThemeData);
-
 /** The theme of the nearest RemoteValueTheme above, or the defaults. */
 export function useRemoteValueTheme(): RemoteValueThemeData {
-  return useContext(RemoteValueThemeContext);
+  return useContext(RemoteValueThemeContext) ?? defaultRemoteValueThemeData;
 }
 
 /** Replaces the progress view below; errors keep the default view. */
