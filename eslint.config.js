@@ -7,7 +7,7 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 // Top down; each layer may import the ones below it. The shell (src/main.tsx,
 // src/app_level_providers.tsx, src/router.tsx, src/page_stack.tsx, src/start_up/) is every
 // file of src/ outside these folders.
-export const layers = [
+const layers = [
   { name: 'pages', folders: ['locations', 'screens'] },
   { name: 'views', folders: ['components'] },
   { name: 'containers', folders: ['providers'] },
