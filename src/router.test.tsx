@@ -45,7 +45,14 @@ import {
   SelectShopRoute,
 } from './model/routes/route_objects';
 import { NetworkVersionInfo } from './model/version/network_version_info';
-import { appStackRoutes, buildRoutePage, routePages, segmentsOf } from './router';
+import {
+  appStackRoutes,
+  buildRoutePage,
+  logoutNavigationOf,
+  routePages,
+  segmentsOf,
+} from './router';
+import { recordingRouter } from './test_support/stand_in_router';
 import { NotFoundScreen } from './screens/not_found_screen/not_found_screen';
 import { PasswordChangeScreenGuarded } from './screens/password_change_screen/password_change_screen_guarded';
 import { SelectShopScreen } from './screens/select_shop_screen/select_shop_screen';
@@ -201,5 +208,16 @@ describe('the route table', () => {
       true,
     );
     expect(new CatalogRouteArgs().copyWith({ currentCategory: '1' }).currentCategory).toBe('1');
+  });
+});
+
+describe('a logout', () => {
+  it('leaves for the first tab of the home screen, then opens the login tab', async () => {
+    const router = recordingRouter();
+    const navigation = logoutNavigationOf(router);
+    await navigation.leaveUserPages();
+    expect(router.calls).toEqual(['popToRoot', 'replace /home']);
+    await navigation.openLogin();
+    expect(router.calls.at(-1)).toBe('navigate /authorize');
   });
 });

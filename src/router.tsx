@@ -54,9 +54,16 @@ import {
 import { ForceUpdateScreen } from './screens/force_update_screen/force_update_screen';
 import { SelectShopScreen } from './screens/select_shop_screen/select_shop_screen';
 import { SplashScreen } from '@storefront/splash';
+import { AuthorizeRoute } from './model/routes/route_objects';
 import {
+  setLogoutNavigation,
+  type LogoutNavigation,
+} from './network/global_authorization_state_cubit';
+import {
+  addressOf,
   setAppRouter,
   StackRouter,
+  type AppRouter,
   type MatchedSegment,
   type StackRouteTable,
 } from './utils/app_router';
@@ -191,7 +198,21 @@ export interface AppRouterSetup {
   readonly stack: StackRouter;
 }
 
-/** The history router with the page stack over it; the stack becomes `gAppRouter`. */
+/** A logout leaves for the home screen's first tab, then opens the login tab. */
+export function logoutNavigationOf(router: AppRouter): LogoutNavigation {
+  return {
+    leaveUserPages: async () => {
+      router.popToRoot();
+      await router.replace(rootPagePath);
+    },
+    openLogin: () => router.navigate(addressOf(new AuthorizeRoute())),
+  };
+}
+
+/**
+ * The history router with the page stack over it; the stack becomes `gAppRouter`, and the
+ * pages a logout leaves and opens are its.
+ */
 export function createAppRouter(
   create: (routes: RouteObject[]) => DataRouter = (routes) => createBrowserRouter(routes),
 ): AppRouterSetup {
@@ -201,5 +222,6 @@ export function createAppRouter(
     { id: 'AppPageStack', element: <PageStack stack={stack} routes={routes} />, children: routes },
   ]);
   setAppRouter(stack);
+  setLogoutNavigation(logoutNavigationOf(stack));
   return { dataRouter, stack };
 }

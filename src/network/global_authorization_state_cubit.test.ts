@@ -3,14 +3,15 @@ import { createStore, del, get, set } from 'idb-keyval';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope, setGlobalErrorHook } from '@storefront/state';
 import { devshopTokens } from '@storefront/devshop';
-import { recordingRouter } from '../test_support/stand_in_router';
 import { settle, until } from '../test_support/waiting';
 import { withDevshop } from '../test_support/with_devshop';
-import { setAppRouter } from '../utils/app_router';
 import { AuthNetworkBase } from './auth_network_base';
 import { AuthorizationState } from './authorization_state';
 import { BearerAuthTokenBloc } from './bearer_auth_token_bloc';
-import { GlobalAuthorizationStateCubit } from './global_authorization_state_cubit';
+import {
+  GlobalAuthorizationStateCubit,
+  setLogoutNavigation,
+} from './global_authorization_state_cubit';
 import { UnauthorizedException } from './http_exception';
 import { NetworkConnectionException } from './network_connection_exception';
 
@@ -149,14 +150,18 @@ describe('logout', () => {
     ['an authorized state', valid],
     ['no stored token', null],
   ])('from %s ends on the authorize tab with the box holding none', async (_name, stored) => {
-    const router = recordingRouter();
-    setAppRouter(router);
+    const steps: string[] = [];
     const { cubit } = await start(stored);
     await settled(cubit);
+    // The pages are left while the token is still there; the login opens once it is gone.
+    setLogoutNavigation({
+      leaveUserPages: async () => void steps.push(`leave ${String(await get(0, tokenBox))}`),
+      openLogin: async () => void steps.push(`login ${cubit.state}`),
+    });
 
     await cubit.logout();
     expect(cubit.state).toBe(AuthorizationState.no_authorization_data);
     expect(await get(0, tokenBox)).toBeNull();
-    expect(router.calls).toEqual(['popToRoot', 'replace /home', 'navigate /authorize']);
+    expect(steps).toEqual([`leave ${String(stored)}`, 'login no_authorization_data']);
   });
 });

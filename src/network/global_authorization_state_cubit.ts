@@ -7,7 +7,6 @@ import {
   type ContainerSpec,
   type RemoteModel,
 } from '@storefront/state';
-import { gAppRouter } from '../utils/app_router';
 import { AuthorizationState } from './authorization_state';
 import { AuthorizeNetwork } from './authorize_network';
 import { BearerAuthTokenBloc, tokenOf } from './bearer_auth_token_bloc';
@@ -21,6 +20,23 @@ let removePushUserId: () => unknown = () => undefined;
 /** Set by the push service's start-up: forgets the user's id at logout. */
 export function setPushUserIdRemover(remove: () => unknown): void {
   removePushUserId = remove;
+}
+
+/** What a logout does to the pages; the shell, which holds the router, decides. */
+export interface LogoutNavigation {
+  /** Before the token goes: leaves every page that shows the user's data. */
+  leaveUserPages(): Promise<void>;
+  /** Once the token is gone. */
+  openLogin(): Promise<void>;
+}
+
+let logoutNavigation: LogoutNavigation = {
+  leaveUserPages: async () => {},
+  openLogin: async () => {},
+};
+
+export function setLogoutNavigation(navigation: LogoutNavigation): void {
+  logoutNavigation = navigation;
 }
 
 /** The authorization state of the token the token container holds, checked on every new token. */
@@ -89,11 +105,10 @@ export class GlobalAuthorizationStateCubit extends Cubit<AuthorizationState> {
   }
 
   async logout(): Promise<void> {
-    gAppRouter.popToRoot();
-    await gAppRouter.replace('/home');
+    await logoutNavigation.leaveUserPages();
     await removePushUserId();
     await this.update(() => null);
-    await gAppRouter.navigate('/authorize');
+    await logoutNavigation.openLogin();
   }
 
   override async close(): Promise<void> {

@@ -15,11 +15,14 @@ import {
 import { AuthorizationState } from '../network/authorization_state';
 import { BearerAuthTokenBloc } from '../network/bearer_auth_token_bloc';
 import { DisplayedException } from '../network/displayed_exception';
-import { GlobalAuthorizationStateCubit } from '../network/global_authorization_state_cubit';
+import {
+  GlobalAuthorizationStateCubit,
+  setLogoutNavigation,
+} from '../network/global_authorization_state_cubit';
 import { UnauthorizedException } from '../network/http_exception';
 import { recordingRouter } from '../test_support/stand_in_router';
 import { settle } from '../test_support/waiting';
-import { setAppRouter } from '../utils/app_router';
+import { logoutNavigationOf } from '../router';
 import {
   globalErrorHook,
   installStateErrorHooks,
@@ -192,7 +195,7 @@ describe('the presenter', () => {
     const tokenBox = createStore('BearerAuthTokenBloc', 'kv');
     await set(0, 'stale-token', tokenBox);
     const router = recordingRouter();
-    setAppRouter(router);
+    setLogoutNavigation(logoutNavigationOf(router));
     const tokenBloc = new BearerAuthTokenBloc();
     const cubit = new GlobalAuthorizationStateCubit(
       tokenBloc,

@@ -6,11 +6,15 @@ import { ContainerProvider, type ContainerSpec } from '@storefront/state';
 import { SplashScreenData } from '@storefront/splash';
 import { setRequiredBuild } from '../../../devshop/src/routes/version_routes';
 import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
-import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
+import {
+  GlobalAuthorizationStateCubit,
+  setLogoutNavigation,
+} from '../../network/global_authorization_state_cubit';
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
 import { VersionDelayedProvider } from '../../providers/version/version_delayed_provider';
 import { VersionProvider } from '../../providers/version/version_provider';
 import { ForceUpdateRouteArgs } from '../../model/routes/route_args';
+import { logoutNavigationOf } from '../../router';
 import { withDevshop } from '../../test_support/with_devshop';
 import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
 import { setAppRouter } from '../../utils/app_router';
@@ -35,6 +39,7 @@ beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
   router = recordingRouter();
   setAppRouter(router);
+  setLogoutNavigation(logoutNavigationOf(router));
   resetFirstStartShopSelection();
 });
 afterEach(() => {
