@@ -44,6 +44,7 @@ import {
   ProductDetailRoute,
   SelectShopRoute,
 } from './model/routes/route_objects';
+import { NewsModel } from './model/news/news_model';
 import { NetworkVersionInfo } from './model/version/network_version_info';
 import {
   appStackRoutes,
@@ -157,7 +158,9 @@ describe('the route table', () => {
       ProductDetailRoute: new ProductDetailRouteArgs({ productId: '1' }),
       StaticPageRoute: new StaticPageRouteArgs({ title: 't', content: 'c' }),
       OrderDetailRoute: new OrderDetailRouteArgs({ orderId: '2' }),
-      NewsDetailRoute: new NewsDetailRouteArgs({ news: { id: '3', title: 'Новость' } }),
+      NewsDetailRoute: new NewsDetailRouteArgs({
+        news: new NewsModel({ id: '3', title: 'Новость' }),
+      }),
       ForceUpdateRoute: new ForceUpdateRouteArgs({ version: versionInfo }),
     };
     const classes = Object.entries(routeObjects).filter(

@@ -16,6 +16,8 @@ import { OrderRating } from './order_rating/order_rating';
 import { OrderRatingSwitch } from './order_rating/order_rating_switch';
 import { ProductCounter } from './product_counter/product_counter';
 import { SimpleCounter } from './product_counter/simple';
+import { ProductModel } from '../../model/product/product_model';
+import { OrderCreationModel } from '../../model/order/order_creation_model';
 import { ShopSelectPageSwitch } from './shop_select_page/shop_select_page_switch';
 
 afterEach(cleanup);
@@ -163,8 +165,8 @@ describe('the switches before any configuration', () => {
   });
 
   it('public views and the form getters render the first variants', async () => {
-    const product = { id: '7', name: 'Корм' };
-    const order = { id: '1', shopId: '2' };
+    const product = new ProductModel({ id: '7', name: 'Корм' });
+    const order = new OrderCreationModel({ id: '1', shopId: '2' });
     const form = { auth: 'a@b.ru', onNextFlow: () => {} };
     const expected = render(
       <ThemeProvider theme={gAppTheme.theme}>

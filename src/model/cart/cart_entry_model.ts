@@ -1,7 +1,8 @@
-import type { ProductModel } from '../product/product_model';
+import { field, model } from '@storefront/model';
+import { ProductModel } from '../product/product_model';
 
 /** Stands for a cart line until the cart is built; the switches pass it on unread. */
-export interface CartEntryModel {
-  readonly product: ProductModel;
-  readonly amount: number;
-}
+export class CartEntryModel extends model('CartEntryModel', {
+  product: field.model(ProductModel),
+  amount: field.number.key('count').orElse(1),
+}) {}

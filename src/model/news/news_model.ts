@@ -1,5 +1,7 @@
-/** Stands for the news item until news is built; the route passes it on unread. */
-export interface NewsModel {
-  readonly id: string;
-  readonly title: string;
-}
+import { field, model } from '@storefront/model';
+
+/** Stands for a news item or a sale until news is built, with its first two fields. */
+export class NewsModel extends model('NewsModel', {
+  id: field.text.optional(),
+  title: field.text,
+}) {}

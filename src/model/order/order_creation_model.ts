@@ -1,5 +1,10 @@
-/** Stands for the order record until orders are built; the switches pass it on unread. */
-export interface OrderCreationModel {
-  readonly id: string;
-  readonly shopId: string;
-}
+import { field, model } from '@storefront/model';
+
+/**
+ * Stands for the order record until orders are built, with its first two fields; the switches
+ * pass it on unread.
+ */
+export class OrderCreationModel extends model('OrderCreationModel', {
+  id: field.text,
+  shopId: field.text,
+}) {}

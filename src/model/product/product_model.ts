@@ -1,5 +1,10 @@
-/** Stands for the catalogue's product record until it is built; the switches pass it on unread. */
-export interface ProductModel {
-  readonly id: string;
-  readonly name: string;
-}
+import { field, model } from '@storefront/model';
+
+/**
+ * Stands for the catalogue's product record until it is built, with its first two fields;
+ * the switches pass it on unread.
+ */
+export class ProductModel extends model('ProductModel', {
+  id: field.text,
+  name: field.text,
+}) {}
