@@ -1,11 +1,37 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { setGlobalErrorHook } from '@storefront/state';
 import { gAppTheme } from '../../theme/configured_theme';
 import { gComponentRegistry } from '../../start_up/globals';
 import { JsonFormatException, type JsonObject } from '../../utils/json_reader';
 import { PageTitleComponentSwitch } from '../configurable/page_title_component/page_title_component_switch';
+import { buildSection } from './build_section';
+import { JsonWidgetData } from './json_widget_data';
+import { BannerSection } from './sections/banner_section';
+import { HomeCatalogSection } from './sections/home_catalog_section';
+import { HomeCatalogHorizontalSection } from './sections/home_catalog_horizontal_section';
+import { NewProductsSection } from './sections/new_products_section';
+import { NavigationBlockSection } from './sections/navigation_block_section';
+import { NewsSection } from './sections/news_section';
+import { ShopChangeSection } from './sections/shop_change_section';
+import { ContactSection } from './sections/contact_section';
+import { StocksSection } from './sections/stocks_section';
+import { PetList } from './sections/pet_list';
+import { SalesBannerSection } from './sections/sales_banner_section';
+import { NavigationBox } from './sections/navigation_box';
+import { OrderCreationCommentSection } from './sections/order_creation_comment_section';
+import { OrderCreationDeliveryOptionSection } from './sections/order_creation_delivery_option_section';
+import { OrderCreationPayOptionSection } from './sections/order_creation_pay_option_section';
+import { OrderCreationPersonalInfoSection } from './sections/order_creation_personal_info_section';
+import { OrderCreationDeliveryAdvancedSection } from './sections/order_creation_delivery_advanced_section';
+import { BrandSearchListTile } from './sections/brand_search_list_tile';
+import { CartAdditionalSectionTemplate } from './sections/cart_additional_section_template';
+import { CartTotalSection } from './sections/cart_total_section';
+import { CartBaseTotalSection } from './sections/cart_base_total_section';
+import { CartDivider } from './sections/cart_divider';
+import { HtmlJsonWidget } from '../html_text/html_json_widget';
+import { PageTitleText } from '../html_text/page_title_text';
 import { JsonWidget } from './json_widget';
 import { JsonWidgetRegistry } from './json_widget_registry';
 import { registerJsonWidgets } from './register_json_widgets';
@@ -47,6 +73,19 @@ function pageChildren(): Element[] {
   return [...screen.getByTestId('page').children];
 }
 
+/** A section that shows a text, to stand beside the sections under test. */
+const note = (text: string): JsonObject => ({
+  type: 'html_json_widget',
+  args: { html: `<p>${text}</p>` },
+});
+
+/** The view a section's builder makes. */
+function viewOf(section: JsonObject): unknown {
+  const registry = JsonWidgetRegistry.instance;
+  const view = buildSection(registry, JsonWidgetData.fromJson(section, registry));
+  return isValidElement(view) ? view.type : undefined;
+}
+
 function messages(): unknown[] {
   return reports.map((r) => (r instanceof Error ? r.message : r));
 }
@@ -56,65 +95,49 @@ function formatErrors(): JsonFormatException[] {
 }
 
 describe('registered section types', () => {
-  const notBuilt = (view: string) => `${view} is not built yet`;
-
-  // Registration order, the arguments each needs, and what it draws (null: its own test).
-  const table: readonly [type: string, args: JsonObject | undefined, shows: string | null][] = [
-    ['banner_section', undefined, notBuilt('BannerSection')],
-    ['home_catalog_section', undefined, notBuilt('HomeCatalogSection')],
-    ['home_catalog_horizontal_section', undefined, notBuilt('HomeCatalogHorizontalSection')],
-    ['new_products_section', undefined, notBuilt('NewProductsSection')],
-    ['navigation_block_section', { title: 'Акции', route: '/sales' }, 'Акции'],
-    ['news_section', undefined, notBuilt('NewsSection')],
-    ['shop_change_section', undefined, notBuilt('ShopChangeSection')],
-    ['contact_section', undefined, notBuilt('ContactSection')],
-    ['stocks_section', undefined, notBuilt('StocksSection')],
-    ['html_json_widget', { html: '<p>Доставка <b>бесплатно</b></p>' }, 'Доставка бесплатно'],
-    ['page_title_text', { text: 'НОВИНКИ' }, null],
-    ['pet_list', undefined, notBuilt('PetList')],
-    ['sales_banner_section', undefined, notBuilt('SalesBannerSection')],
-    ['navigation_box', { route: '/news' }, ''],
-    ['order_creation_comment_section', undefined, notBuilt('OrderCreationCommentSection')],
-    [
-      'order_creation_delivery_option_section',
-      undefined,
-      notBuilt('OrderCreationDeliveryOptionSection'),
-    ],
-    ['order_creation_pay_option_section', undefined, notBuilt('OrderCreationPayOptionSection')],
-    [
-      'order_creation_personal_info_section',
-      undefined,
-      notBuilt('OrderCreationPersonalInfoSection'),
-    ],
-    [
-      'order_creation_delivery_advanced_section',
-      undefined,
-      notBuilt('OrderCreationDeliveryAdvancedSection'),
-    ],
-    ['brand_search_list_tile', undefined, notBuilt('BrandSearchListTile')],
+  // Registration order, the arguments each needs, and the view it draws.
+  const table: readonly [type: string, args: JsonObject | undefined, view: unknown][] = [
+    ['banner_section', undefined, BannerSection],
+    ['home_catalog_section', undefined, HomeCatalogSection],
+    ['home_catalog_horizontal_section', undefined, HomeCatalogHorizontalSection],
+    ['new_products_section', undefined, NewProductsSection],
+    ['navigation_block_section', { title: 'Акции', route: '/sales' }, NavigationBlockSection],
+    ['news_section', undefined, NewsSection],
+    ['shop_change_section', undefined, ShopChangeSection],
+    ['contact_section', undefined, ContactSection],
+    ['stocks_section', undefined, StocksSection],
+    ['html_json_widget', { html: '<p>Доставка <b>бесплатно</b></p>' }, HtmlJsonWidget],
+    ['page_title_text', { text: 'НОВИНКИ' }, PageTitleText],
+    ['pet_list', undefined, PetList],
+    ['sales_banner_section', undefined, SalesBannerSection],
+    ['navigation_box', { route: '/news' }, NavigationBox],
+    ['order_creation_comment_section', undefined, OrderCreationCommentSection],
+    ['order_creation_delivery_option_section', undefined, OrderCreationDeliveryOptionSection],
+    ['order_creation_pay_option_section', undefined, OrderCreationPayOptionSection],
+    ['order_creation_personal_info_section', undefined, OrderCreationPersonalInfoSection],
+    ['order_creation_delivery_advanced_section', undefined, OrderCreationDeliveryAdvancedSection],
+    ['brand_search_list_tile', undefined, BrandSearchListTile],
     [
       'cart_additional_section_template',
       { fieldName: 'bonus', label: 'Бонусы' },
-      notBuilt('CartAdditionalSectionTemplate "Бонусы"'),
+      CartAdditionalSectionTemplate,
     ],
-    ['cart_total_section', undefined, notBuilt('CartTotalSection')],
-    ['cart_base_total_section', undefined, notBuilt('CartBaseTotalSection')],
-    ['cart_divider', undefined, ''],
+    ['cart_total_section', undefined, CartTotalSection],
+    ['cart_base_total_section', undefined, CartBaseTotalSection],
+    ['cart_divider', undefined, CartDivider],
   ];
 
   it('registers the 24 types in order', () => {
     expect(JsonWidgetRegistry.instance.customTypes).toEqual(table.map(([type]) => type));
   });
 
-  it.each(table.filter(([, , shows]) => shows !== null))(
-    '%s draws its view',
-    async (type, args, shows) => {
-      renderSections([args === undefined ? { type } : { type, args }]);
-      expect(reports).toEqual([]);
-      // A view whose code is a chunk of its own draws once the chunk is in.
-      await waitFor(() => expect(pageChildren()[0]?.textContent).toBe(shows));
-    },
-  );
+  it.each(table)('%s draws its view', (type, args, view) => {
+    const section: JsonObject = args === undefined ? { type } : { type, args };
+    expect(viewOf(section)).toBe(view);
+    renderSections([section]);
+    expect(reports).toEqual([]);
+    expect(pageChildren()).toHaveLength(1);
+  });
 
   it('draws a page title with the selected page-title variant', async () => {
     const Selected = PageTitleComponentSwitch.builder;
@@ -143,11 +166,11 @@ describe('registered section types', () => {
 
   it('draws the navigation box around its first child, and a default child without one', () => {
     renderSections([
-      { type: 'navigation_box', args: { route: '/news' }, child: { type: 'news_section' } },
+      { type: 'navigation_box', args: { route: '/news' }, child: note('Новости') },
       { type: 'navigation_box', args: { route: 'https://example.org' } },
     ]);
     const [withChild, withoutChild] = pageChildren();
-    expect(withChild?.textContent).toBe('NewsSection is not built yet');
+    expect(withChild?.textContent).toBe('Новости');
     expect(withoutChild?.querySelector('[data-testid="empty-box"]')).not.toBeNull();
   });
 });
@@ -177,11 +200,11 @@ describe('section arguments', () => {
     ['sized_box', { height: '32' }, 'height', 'sized_box'],
   ])('%s with %j fails naming %s of %s; the other sections stand', (type, args, key, record) => {
     const section: JsonObject = args === undefined ? { type } : { type, args };
-    renderSections([{ type: 'news_section' }, section, { type: 'contact_section' }]);
+    renderSections([note('До'), section, note('После')]);
     const [before, failed, after] = pageChildren();
-    expect(before?.textContent).toBe('NewsSection is not built yet');
+    expect(before?.textContent).toBe('До');
     expect(failed?.getAttribute('data-testid')).toBe('empty-box');
-    expect(after?.textContent).toBe('ContactSection is not built yet');
+    expect(after?.textContent).toBe('После');
     const [error, ...more] = formatErrors();
     expect(more).toEqual([]);
     expect(error?.key).toBe(key);
@@ -201,9 +224,10 @@ describe('section arguments', () => {
   });
 
   it('ignores the arguments of a type that takes none', () => {
-    renderSections([{ type: 'banner_section', args: { anything: [1, 2] } }]);
+    const section = { type: 'banner_section', args: { anything: [1, 2] } };
+    expect(viewOf(section)).toBe(BannerSection);
+    renderSections([section]);
     expect(reports).toEqual([]);
-    expect(pageChildren()[0]?.textContent).toBe('BannerSection is not built yet');
   });
 
   it('fails a section whose "args" is not an object', () => {
@@ -214,28 +238,19 @@ describe('section arguments', () => {
 
 describe('JsonWidget', () => {
   it('draws an unregistered type as an empty box and reports it once', async () => {
-    const view = renderSections([
-      { type: 'news_section' },
-      { type: 'weather_section' },
-      { type: 'contact_section' },
-    ]);
+    const sections = [note('Первая'), { type: 'weather_section' }, note('Последняя')];
+    const view = renderSections(sections);
     const [first, unknown, last] = pageChildren();
     expect(pageChildren()).toHaveLength(3);
-    expect(first?.textContent).toBe('NewsSection is not built yet');
-    expect(last?.textContent).toBe('ContactSection is not built yet');
+    expect(first?.textContent).toBe('Первая');
+    expect(last?.textContent).toBe('Последняя');
     expect(unknown?.getAttribute('data-testid')).toBe('empty-box');
     const box = getComputedStyle(unknown ?? document.body);
     expect([box.width, box.height]).toEqual(['0px', '0px']);
 
     view.rerender(
       <Page>
-        <main data-testid="page">
-          {JsonWidget.fromSections([
-            { type: 'news_section' },
-            { type: 'weather_section' },
-            { type: 'contact_section' },
-          ])}
-        </main>
+        <main data-testid="page">{JsonWidget.fromSections(sections)}</main>
       </Page>,
     );
     await act(async () => {});
@@ -265,32 +280,29 @@ describe('JsonWidget', () => {
         </main>
       </Page>
     );
-    const view = render(page({ type: 'news_section' }));
-    view.rerender(page({ type: 'contact_section' }));
-    expect(pageChildren()[0]?.textContent).toBe('NewsSection is not built yet');
+    const view = render(page(note('Первая')));
+    view.rerender(page(note('Вторая')));
+    expect(pageChildren()[0]?.textContent).toBe('Первая');
   });
 
   it("draws the view builder's own kinds", () => {
     renderSections([
       { type: 'sized_box', args: { height: 32 } },
       { type: 'center', child: { type: 'page_title_text', args: { text: 'АКЦИИ' } } },
-      { type: 'column', children: [{ type: 'news_section' }, { type: 'stocks_section' }] },
+      { type: 'column', children: [note('А'), note('Б')] },
     ]);
     expect(reports).toEqual([]);
     const [gap, centred, column] = pageChildren();
     expect(getComputedStyle(gap ?? document.body).height).toBe('32px');
     expect(getComputedStyle(centred ?? document.body).justifyContent).toBe('center');
-    expect(column?.textContent).toBe('NewsSection is not built yetStocksSection is not built yet');
+    expect(column?.textContent).toBe('АБ');
   });
 
   it('fails only its own section when a nested section names an unknown type', () => {
-    renderSections([
-      { type: 'center', child: { type: 'weather_section' } },
-      { type: 'news_section' },
-    ]);
+    renderSections([{ type: 'center', child: { type: 'weather_section' } }, note('Стоит')]);
     const [failed, standing] = pageChildren();
     expect(failed?.getAttribute('data-testid')).toBe('empty-box');
-    expect(standing?.textContent).toBe('NewsSection is not built yet');
+    expect(standing?.textContent).toBe('Стоит');
     expect(reports).toHaveLength(1);
     expect(reports[0]).toBeInstanceOf(UnknownSectionTypeError);
   });
