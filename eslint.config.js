@@ -24,8 +24,13 @@ const layerZones = [
     except: layers.slice(index).flatMap((below) => below.folders.map((folder) => `./${folder}`)),
     message: `the ${layer.name} layer imports only the layers below it`,
   })),
-  { target: './packages', from: './src', message: 'packages never import from src/' },
 ];
+
+const packageZone = {
+  target: './packages',
+  from: './src',
+  message: 'packages never import from src/',
+};
 
 export default tseslint.config(
   {
@@ -63,21 +68,29 @@ export default tseslint.config(
     files: ['e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
-  // The layers: imports run down the list, never up, type-only imports too. A layer imports any
-  // folder of src/ that it lists; everything else of src/ (the layers above, the shell, and any
-  // folder not placed yet) is out of its reach.
   {
     files: ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/test_support/**'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
+  },
+  // The layers: imports run down the list, never up, type-only imports too. A layer imports any
+  // folder of src/ that it lists; everything else of src/ (the layers above, the shell, and any
+  // folder not placed yet) is out of its reach. Tests in src/ may reach across the layers.
+  {
+    files: ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test_support/**'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, packageZone] }],
+      'import-x/no-cycle': 'error',
     },
+  },
+  // Libraries of their own never reach into the app, their tests neither.
+  {
+    files: ['packages/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [packageZone] }] },
   },
 );

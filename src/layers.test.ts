@@ -39,11 +39,20 @@ function moduleIn(path: string): string {
 interface Arrow {
   readonly from: string;
   readonly to: string;
+  /** Written as a test file: the libraries' tests are held too. */
+  readonly test?: boolean;
 }
 
 const up: Arrow[] = layers.flatMap((folders, index) =>
   folders.flatMap((from) =>
-    [...shell, ...layers.slice(0, index).flat()].map((to) => ({ from, to })),
+    [...shell, ...layers.slice(0, index).flat()].flatMap((to) =>
+      from.startsWith('packages/')
+        ? [
+            { from, to },
+            { from, to, test: true },
+          ]
+        : [{ from, to }],
+    ),
   ),
 );
 const down: Arrow[] = layers.flatMap((folders, index) =>
@@ -66,7 +75,7 @@ function writeProbes(arrows: readonly Arrow[], name: string): Map<string, Arrow>
     const folder = join(root, arrow.from, `__${name}_probe__`);
     if (!probeFolders.includes(folder)) probeFolders.push(folder);
     mkdirSync(folder, { recursive: true });
-    const file = join(folder, `probe_${index}.ts`);
+    const file = join(folder, `probe_${index}${arrow.test === true ? '.test' : ''}.ts`);
     const target = specifier(file, moduleIn(arrow.to));
     writeFileSync(
       file,
@@ -98,7 +107,7 @@ describe('the layer zones', () => {
     const errors = await layerErrors(probes);
     const passed = [...probes]
       .filter(([file]) => errors.get(file) !== 2)
-      .map(([, arrow]) => `${arrow.from} -> ${arrow.to}`);
+      .map(([file, arrow]) => `${relative(root, file)} -> ${arrow.to}`);
     expect(passed).toEqual([]);
   }, 120_000);
 
