@@ -30,7 +30,7 @@ import { CartAdditionalSectionTemplate } from './sections/cart_additional_sectio
 import { CartTotalSection } from './sections/cart_total_section';
 import { CartBaseTotalSection } from './sections/cart_base_total_section';
 import { CartDivider } from './sections/cart_divider';
-import { HtmlJsonWidget } from '../html_text/html_json_widget';
+import { HtmlJsonWidget } from '../html_text/lazy_html_json_widget';
 import { PageTitleText } from '../html_text/page_title_text';
 import { JsonWidget } from './json_widget';
 import { JsonWidgetRegistry } from './json_widget_registry';
@@ -164,11 +164,12 @@ describe('registered section types', () => {
     expect(heights).toEqual(['32px', '8px', '12.5px']);
   });
 
-  it('draws the navigation box around its first child, and a default child without one', () => {
+  it('draws the navigation box around its first child, and a default child without one', async () => {
     renderSections([
       { type: 'navigation_box', args: { route: '/news' }, child: note('Новости') },
       { type: 'navigation_box', args: { route: 'https://example.org' } },
     ]);
+    await screen.findByText('Новости');
     const [withChild, withoutChild] = pageChildren();
     expect(withChild?.textContent).toBe('Новости');
     expect(withoutChild?.querySelector('[data-testid="empty-box"]')).not.toBeNull();
@@ -198,18 +199,22 @@ describe('section arguments', () => {
       'NavigationBlockSectionArguments',
     ],
     ['sized_box', { height: '32' }, 'height', 'sized_box'],
-  ])('%s with %j fails naming %s of %s; the other sections stand', (type, args, key, record) => {
-    const section: JsonObject = args === undefined ? { type } : { type, args };
-    renderSections([note('До'), section, note('После')]);
-    const [before, failed, after] = pageChildren();
-    expect(before?.textContent).toBe('До');
-    expect(failed?.getAttribute('data-testid')).toBe('empty-box');
-    expect(after?.textContent).toBe('После');
-    const [error, ...more] = formatErrors();
-    expect(more).toEqual([]);
-    expect(error?.key).toBe(key);
-    expect(error?.message).toContain(record);
-  });
+  ])(
+    '%s with %j fails naming %s of %s; the other sections stand',
+    async (type, args, key, record) => {
+      const section: JsonObject = args === undefined ? { type } : { type, args };
+      renderSections([note('До'), section, note('После')]);
+      await screen.findByText('После');
+      const [before, failed, after] = pageChildren();
+      expect(before?.textContent).toBe('До');
+      expect(failed?.getAttribute('data-testid')).toBe('empty-box');
+      expect(after?.textContent).toBe('После');
+      const [error, ...more] = formatErrors();
+      expect(more).toEqual([]);
+      expect(error?.key).toBe(key);
+      expect(error?.message).toContain(record);
+    },
+  );
 
   it.each([
     [{ route: '/sales' }, 'type', 'Invalid union type "null"!'],
@@ -240,6 +245,7 @@ describe('JsonWidget', () => {
   it('draws an unregistered type as an empty box and reports it once', async () => {
     const sections = [note('Первая'), { type: 'weather_section' }, note('Последняя')];
     const view = renderSections(sections);
+    await screen.findByText('Последняя');
     const [first, unknown, last] = pageChildren();
     expect(pageChildren()).toHaveLength(3);
     expect(first?.textContent).toBe('Первая');
@@ -272,7 +278,7 @@ describe('JsonWidget', () => {
     expect(JsonWidget.fromSections([])).toEqual([]);
   });
 
-  it('keeps the first section when rebuilt in place with another', () => {
+  it('keeps the first section when rebuilt in place with another', async () => {
     const page = (section: JsonObject) => (
       <Page>
         <main data-testid="page">
@@ -282,15 +288,17 @@ describe('JsonWidget', () => {
     );
     const view = render(page(note('Первая')));
     view.rerender(page(note('Вторая')));
+    await screen.findByText('Первая');
     expect(pageChildren()[0]?.textContent).toBe('Первая');
   });
 
-  it("draws the view builder's own kinds", () => {
+  it("draws the view builder's own kinds", async () => {
     renderSections([
       { type: 'sized_box', args: { height: 32 } },
       { type: 'center', child: { type: 'page_title_text', args: { text: 'АКЦИИ' } } },
       { type: 'column', children: [note('А'), note('Б')] },
     ]);
+    await screen.findByText('Б');
     expect(reports).toEqual([]);
     const [gap, centred, column] = pageChildren();
     expect(getComputedStyle(gap ?? document.body).height).toBe('32px');
@@ -298,8 +306,9 @@ describe('JsonWidget', () => {
     expect(column?.textContent).toBe('АБ');
   });
 
-  it('fails only its own section when a nested section names an unknown type', () => {
+  it('fails only its own section when a nested section names an unknown type', async () => {
     renderSections([{ type: 'center', child: { type: 'weather_section' } }, note('Стоит')]);
+    await screen.findByText('Стоит');
     const [failed, standing] = pageChildren();
     expect(failed?.getAttribute('data-testid')).toBe('empty-box');
     expect(standing?.textContent).toBe('Стоит');
