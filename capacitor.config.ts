@@ -5,7 +5,8 @@ const config: CapacitorConfig = {
   appName: 'Тимбарик',
   webDir: 'dist',
   plugins: {
-    SplashScreen: { launchAutoHide: true, launchShowDuration: 0 },
+    // The start-up code hides it once the app's own splash has painted.
+    SplashScreen: { launchAutoHide: false },
   },
 };
 

@@ -4,10 +4,12 @@ import { MyApp } from './app_level_providers';
 import { createAppRouter } from './router';
 import { globalErrorHook, rootErrorCallbacks } from './start_up/global_error_hook';
 import { startApplication } from './start_up/init_app';
+import { hideLaunchScreenOncePainted } from './start_up/init_launch_screen';
 
 const element = document.getElementById('root');
 if (!element) throw new Error('index.html has no #root');
 const root = createRoot(element, rootErrorCallbacks);
+hideLaunchScreenOncePainted(element).catch(globalErrorHook);
 
 // In development every view mounts twice, so an effect that cannot be undone shows.
 const checked = (app: ReactElement) => (import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);

@@ -16,6 +16,7 @@ function steps(changes: Partial<StartUpSteps> = {}): StartUpSteps {
     push: idle,
     store: idle,
     quickActions: idle,
+    backButton: idle,
     splash: idle,
     ...changes,
   };
@@ -32,6 +33,7 @@ describe('startApplication', () => {
         push: () => Promise.reject(offline),
         analytics: () => Promise.reject(new Error('analytics down')),
         quickActions: () => Promise.reject(new Error('no shortcuts')),
+        backButton: () => Promise.reject(new Error('no back button')),
       }),
     );
     expect(render).toHaveBeenCalledOnce();

@@ -6,6 +6,7 @@ import {
   installStateErrorHooks,
   installWindowErrorHandlers,
 } from './global_error_hook';
+import { initBackButton } from './init_back_button';
 import { hiveInit } from './init_hive';
 import { initAnalytics, initCrashReports, initOrientation } from './init_outside_services';
 import { onesignalInit } from './init_push';
@@ -24,6 +25,7 @@ export interface StartUpSteps {
   readonly push: () => Promise<void>;
   readonly store: () => Promise<void>;
   readonly quickActions: () => Promise<void>;
+  readonly backButton: () => Promise<void>;
   readonly splash: () => Promise<void>;
 }
 
@@ -36,6 +38,7 @@ export const defaultStartUpSteps: StartUpSteps = {
   push: () => onesignalInit(),
   store: () => hiveInit(),
   quickActions: () => quickActionInit(),
+  backButton: () => initBackButton(),
   splash: () => SplashScreenData.preload(),
 };
 
@@ -51,7 +54,7 @@ async function optional(step: () => Promise<void>): Promise<void> {
 /**
  * Prepares the process and then renders the root view. Errors that escape anything started
  * here reach the global error hook. The outside services (crash reports, analytics, push,
- * quick actions, the orientation lock) may fail without stopping the start; the support
+ * quick actions, the orientation lock, the back button) may fail without stopping the start; the support
  * directory, the on-disk store and the splash may not: their failure fails the start.
  */
 export async function startApplication(
@@ -76,6 +79,7 @@ export async function startApplication(
     optional(steps.push),
     steps.store(),
     optional(steps.quickActions),
+    optional(steps.backButton),
     steps.splash(),
   ]);
   renderRoot();

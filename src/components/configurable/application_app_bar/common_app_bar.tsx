@@ -48,7 +48,12 @@ export function CommonAppBar({
   const search = useAppBarSearch(showSearch, isInteractive);
   const { searchMode } = search;
   return (
-    <AppBar position="sticky" data-testid="application-app-bar">
+    // Under a phone's status bar the bar's colour fills the inset and its content sits below it.
+    <AppBar
+      position="sticky"
+      data-testid="application-app-bar"
+      sx={{ pt: 'env(safe-area-inset-top, 0px)' }}
+    >
       <Box
         sx={{
           height: toolbarHeight,

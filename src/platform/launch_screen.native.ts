@@ -1,0 +1,4 @@
+import { SplashScreen } from '@capacitor/splash-screen';
+import type { LaunchScreen } from './launch_screen';
+
+export const nativeLaunchScreen: LaunchScreen = { hide: () => SplashScreen.hide() };
