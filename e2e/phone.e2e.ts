@@ -21,6 +21,14 @@ beforeEach(async () => {
 });
 
 const shopField = (page: Page) => page.getByRole('textbox', { name: 'Выберите ресторан' });
+/** The first start's shop selection after the user has refused the position. */
+async function refusedFirstStart(page: Page): Promise<void> {
+  native.locationAnswer = 'deny';
+  await page.goto(h.appUrl);
+  await page.getByTestId('select-shop-screen').waitFor();
+  // Moscow's first shop, the one the selection starts with.
+  await expect.poll(() => shopField(page).inputValue()).toBe('Зоомагазин на Тверской');
+}
 const basedOnPosition = (page: Page) =>
   page.getByTestId('shop-select-field').getByText('На основее геолокации');
 
@@ -54,10 +62,7 @@ describe('the nearest shop on a phone', () => {
 
   it('keeps the provisional shop when the user refuses, asking once and showing no error', async () => {
     const { page } = h;
-    native.locationAnswer = 'deny';
-    await page.goto(h.appUrl);
-    await page.getByTestId('select-shop-screen').waitFor();
-    await expect.poll(() => shopField(page).inputValue()).toBe('Зоомагазин на Тверской');
+    await refusedFirstStart(page);
     await page.waitForLoadState('networkidle');
 
     expect(native.callsOf('Geolocation', 'requestPermissions')).toHaveLength(1);
@@ -92,10 +97,7 @@ describe('the Android back button', () => {
 
   it('in the app closes the first start’s shop selection through its save, then minimises', async () => {
     const { page } = h;
-    native.locationAnswer = 'deny';
-    await page.goto(h.appUrl);
-    await page.getByTestId('select-shop-screen').waitFor();
-    await expect.poll(() => shopField(page).inputValue()).toBe('Зоомагазин на Тверской');
+    await refusedFirstStart(page);
 
     await native.pressBack();
     await page.getByText('HomePage is not built yet').waitFor();
