@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { matchRoutes } from 'react-router';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SplashScreen } from '@storefront/splash';
 import { AuthorizePage } from './locations/home/pages/authorize/authorize_page';
@@ -58,6 +59,7 @@ import { NotFoundScreen } from './screens/not_found_screen/not_found_screen';
 import { PasswordChangeScreenGuarded } from './screens/password_change_screen/password_change_screen_guarded';
 import { SelectShopScreen } from './screens/select_shop_screen/select_shop_screen';
 import { addressOf } from './utils/app_router';
+import { isLazyView } from './components/common/lazy_view';
 
 afterEach(cleanup);
 
@@ -75,6 +77,12 @@ function pageOf(address: string) {
   const match = matches.findLast((m) => m.route.id === name);
   if (!isRouteName(name) || match === undefined) throw new Error(`nothing matches ${address}`);
   return buildRoutePage(name, { args: undefined, params: match.params, query: url.searchParams });
+}
+
+/** The view a page shows; a page whose code is a chunk of its own gives it once downloaded. */
+function viewOf(page: ReactElement): Promise<unknown> {
+  const { type } = page;
+  return isLazyView(type) ? type.load() : Promise.resolve(type);
 }
 
 describe('the route table', () => {
@@ -106,15 +114,15 @@ describe('the route table', () => {
     ['/brand/products?id=b7', BrandProductsScreen, { id: 'b7' }],
     ['/brand/products', BrandProductsScreen, { id: undefined }],
     ['/no/such/page', NotFoundScreen, {}],
-  ])('builds for %s its page with the arguments of the path', (address, view, props) => {
+  ])('builds for %s its page with the arguments of the path', async (address, view, props) => {
     const page = pageOf(address);
-    expect(page.type).toBe(view);
+    expect(await viewOf(page)).toBe(view);
     expect(page.props).toEqual(props);
   });
 
-  it('shows an empty JSON tab by path', () => {
+  it('shows an empty JSON tab by path', async () => {
     render(pageOf('/json_page'));
-    expect(screen.getByTestId('json-page')).toBeEmptyDOMElement();
+    expect(await screen.findByTestId('json-page')).toBeEmptyDOMElement();
   });
 
   it.each(['/static:title:content', '/news-detail-screen', '/force-update-screen'])(
@@ -124,14 +132,14 @@ describe('the route table', () => {
     },
   );
 
-  it('builds a page from the arguments of its route object, not from its path', () => {
+  it('builds a page from the arguments of its route object, not from its path', async () => {
     const args = new OrderDetailRouteArgs({ orderId: '8' });
     const page = buildRoutePage('OrderDetailRoute', {
       args,
       params: { id: '15' },
       query: new URLSearchParams(),
     });
-    expect(page.type).toBe(OrderDetailScreen);
+    expect(await viewOf(page)).toBe(OrderDetailScreen);
     expect(page.props).toEqual({ orderId: '8' });
     const staticArgs = new StaticPageRouteArgs({ title: 'О доставке', content: '<p>Везём</p>' });
     const staticPage = buildRoutePage('StaticPageRoute', {
@@ -139,7 +147,7 @@ describe('the route table', () => {
       params: {},
       query: new URLSearchParams(),
     });
-    expect(staticPage.type).toBe(StaticPageScreen);
+    expect(await viewOf(staticPage)).toBe(StaticPageScreen);
     expect(staticPage.props).toEqual({ title: 'О доставке', content: '<p>Везём</p>' });
   });
 

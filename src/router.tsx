@@ -7,6 +7,7 @@ import {
   type ComponentType,
   type LazyExoticComponent,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import {
   createBrowserRouter,
@@ -16,30 +17,6 @@ import {
   type DataRouter,
   type RouteObject,
 } from 'react-router';
-import { HomeScreenGuarded } from './locations/home/home_screen_guarded';
-import { AuthorizePage } from './locations/home/pages/authorize/authorize_page';
-import { BarCodeScannerScreen } from './locations/bar_code_scanner/bar_code_scanner_screen';
-import { BrandProductsScreen } from './locations/brand_search/brand_products_screen';
-import { BrandSearchScreen } from './locations/brand_search/brand_search_screen';
-import { CartPage } from './locations/home/pages/cart_page/cart_page';
-import { FavoriteProductScreen } from './locations/favorite_product/favorite_product_screen';
-import { HomePage } from './locations/home/pages/home_page/home_page';
-import { JsonPage } from './locations/json_page/json_page';
-import { NewsDetailScreen } from './locations/news/news_detail_screen';
-import { NewsScreen } from './locations/news/news_screen';
-import { NotificationsScreen } from './locations/notifications/notifications_screen';
-import { NotFoundScreen } from './screens/not_found_screen/not_found_screen';
-import { OrderCreationScreen } from './locations/order_creation/order_creation_screen';
-import { OrderDetailScreen } from './locations/order_detail/order_detail_screen';
-import { OrdersPage } from './locations/home/pages/orders_page/orders_page';
-import { PasswordChangeScreenGuarded } from './screens/password_change_screen/password_change_screen_guarded';
-import { PersonalPage } from './locations/home/pages/personal_page/personal_page';
-import { ProductDetailScreen } from './locations/product_detail/product_detail_screen';
-import { ProductPage } from './locations/home/pages/products_page/product_page';
-import { ReviewsScreen } from './locations/reviews/reviews_screen';
-import { SalesPage } from './locations/sales/sales_page';
-import { SalesScreen } from './locations/sales/sales_screen';
-import { StaticPageScreen } from './locations/static_page/static_page_screen';
 import { PageStack, segmentsOfMatches } from './page_stack';
 import { useStackLayer } from './utils/stack_layer';
 import {
@@ -51,10 +28,10 @@ import {
   type ArgsOf,
   type RouteName,
 } from './model/routes/app_routes';
-import { ForceUpdateScreen } from './screens/force_update_screen/force_update_screen';
-import { SelectShopScreen } from './screens/select_shop_screen/select_shop_screen';
 import { SplashScreen } from '@storefront/splash';
 import { AuthorizeRoute } from './model/routes/route_objects';
+import { lazyView, type ViewLoader } from './components/common/lazy_view';
+import { PageSkeleton } from './components/common/page_skeleton';
 import {
   setLogoutNavigation,
   type LogoutNavigation,
@@ -67,6 +44,96 @@ import {
   type MatchedSegment,
   type StackRouteTable,
 } from './utils/app_router';
+
+/** Every page is a chunk of its own, downloaded when first shown; a skeleton stands in meanwhile. */
+function lazyPage<P extends object = Record<string, never>>(
+  load: ViewLoader<P>,
+  fallback: ReactNode = <PageSkeleton />,
+) {
+  return lazyView(load, { fallback });
+}
+// The home screen is the first thing a start shows: the splash goes on while it downloads.
+const splash = <SplashScreen />;
+
+const HomeScreenGuarded = lazyPage(
+  () => import('./locations/home/home_screen_guarded').then((m) => m.HomeScreenGuarded),
+  splash,
+);
+const AuthorizePage = lazyPage(() =>
+  import('./locations/home/pages/authorize/authorize_page').then((m) => m.AuthorizePage),
+);
+const BarCodeScannerScreen = lazyPage(() =>
+  import('./locations/bar_code_scanner/bar_code_scanner_screen').then(
+    (m) => m.BarCodeScannerScreen,
+  ),
+);
+const BrandProductsScreen = lazyPage(() =>
+  import('./locations/brand_search/brand_products_screen').then((m) => m.BrandProductsScreen),
+);
+const BrandSearchScreen = lazyPage(() =>
+  import('./locations/brand_search/brand_search_screen').then((m) => m.BrandSearchScreen),
+);
+const CartPage = lazyPage(() =>
+  import('./locations/home/pages/cart_page/cart_page').then((m) => m.CartPage),
+);
+const FavoriteProductScreen = lazyPage(() =>
+  import('./locations/favorite_product/favorite_product_screen').then(
+    (m) => m.FavoriteProductScreen,
+  ),
+);
+const HomePage = lazyPage(() =>
+  import('./locations/home/pages/home_page/home_page').then((m) => m.HomePage),
+);
+const JsonPage = lazyPage(() => import('./locations/json_page/json_page').then((m) => m.JsonPage));
+const NewsDetailScreen = lazyPage(() =>
+  import('./locations/news/news_detail_screen').then((m) => m.NewsDetailScreen),
+);
+const NewsScreen = lazyPage(() => import('./locations/news/news_screen').then((m) => m.NewsScreen));
+const NotificationsScreen = lazyPage(() =>
+  import('./locations/notifications/notifications_screen').then((m) => m.NotificationsScreen),
+);
+const NotFoundScreen = lazyPage(() =>
+  import('./screens/not_found_screen/not_found_screen').then((m) => m.NotFoundScreen),
+);
+const OrderCreationScreen = lazyPage(() =>
+  import('./locations/order_creation/order_creation_screen').then((m) => m.OrderCreationScreen),
+);
+const OrderDetailScreen = lazyPage(() =>
+  import('./locations/order_detail/order_detail_screen').then((m) => m.OrderDetailScreen),
+);
+const OrdersPage = lazyPage(() =>
+  import('./locations/home/pages/orders_page/orders_page').then((m) => m.OrdersPage),
+);
+const PasswordChangeScreenGuarded = lazyPage(() =>
+  import('./screens/password_change_screen/password_change_screen_guarded').then(
+    (m) => m.PasswordChangeScreenGuarded,
+  ),
+);
+const PersonalPage = lazyPage(() =>
+  import('./locations/home/pages/personal_page/personal_page').then((m) => m.PersonalPage),
+);
+const ProductDetailScreen = lazyPage(() =>
+  import('./locations/product_detail/product_detail_screen').then((m) => m.ProductDetailScreen),
+);
+const ProductPage = lazyPage(() =>
+  import('./locations/home/pages/products_page/product_page').then((m) => m.ProductPage),
+);
+const ReviewsScreen = lazyPage(() =>
+  import('./locations/reviews/reviews_screen').then((m) => m.ReviewsScreen),
+);
+const SalesPage = lazyPage(() => import('./locations/sales/sales_page').then((m) => m.SalesPage));
+const SalesScreen = lazyPage(() =>
+  import('./locations/sales/sales_screen').then((m) => m.SalesScreen),
+);
+const StaticPageScreen = lazyPage(() =>
+  import('./locations/static_page/static_page_screen').then((m) => m.StaticPageScreen),
+);
+const ForceUpdateScreen = lazyPage(() =>
+  import('./screens/force_update_screen/force_update_screen').then((m) => m.ForceUpdateScreen),
+);
+const SelectShopScreen = lazyPage(() =>
+  import('./screens/select_shop_screen/select_shop_screen').then((m) => m.SelectShopScreen),
+);
 
 /** What a page is built from. */
 export interface RouteInput {

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SplashScreenData } from '@storefront/splash';
 import { setLocalizationLanguage } from '../../i18n/localization';
-import { lazyView, type ViewLoader } from './lazy_view';
+import { lazyView, ViewLoadError, type ViewLoader } from './lazy_view';
 
 beforeAll(() =>
   SplashScreenData.preload({
@@ -97,6 +97,21 @@ describe('lazyView', () => {
 
     render(<View name="Барсик" />);
     expect(screen.getByText('Привет, Барсик')).toBeInTheDocument();
+    expect(loader.pending).toHaveLength(0);
+  });
+
+  it('downloads ahead through load, again after a failed download, and then shows the view', async () => {
+    const loader = controlledLoader();
+    const View = lazyView(loader.load, { fallback: <p>skeleton</p> });
+    const failed = View.load();
+    await loader.next((d) => d.reject(new TypeError('offline')));
+    await expect(failed).rejects.toBeInstanceOf(ViewLoadError);
+
+    const loaded = View.load();
+    await loader.next((d) => d.resolve());
+    expect(await loaded).toBe(Greeting);
+    render(<View name="Мурка" />);
+    expect(await screen.findByText('Привет, Мурка')).toBeInTheDocument();
     expect(loader.pending).toHaveLength(0);
   });
 

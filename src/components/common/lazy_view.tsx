@@ -36,21 +36,21 @@ export class ViewLoadError extends Error {
 
 interface Attempt<P> {
   readonly view: ComponentType<P>;
+  readonly download: () => Promise<ComponentType<P>>;
   failed: boolean;
 }
 
 function attempt<P>(load: ViewLoader<P>): Attempt<P> {
+  let downloading: Promise<ComponentType<P>> | undefined;
+  const download = () =>
+    (downloading ??= load().catch((error: unknown) => {
+      result.failed = true;
+      throw new ViewLoadError(error);
+    }));
   const result: Attempt<P> = {
     // React keeps a rejected promise for good, so each retry needs a lazy component of its own.
-    view: lazy(() =>
-      load().then(
-        (view) => ({ default: view }),
-        (error: unknown) => {
-          result.failed = true;
-          throw new ViewLoadError(error);
-        },
-      ),
-    ),
+    view: lazy(() => download().then((view) => ({ default: view }))),
+    download,
     failed: false,
   };
   return result;
@@ -110,6 +110,18 @@ function LoadErrorView({ onRetry }: { readonly onRetry: () => void }): ReactElem
   );
 }
 
+/** A view whose code downloads when it is first shown, or earlier through `load`. */
+export type LazyView<P> = ComponentType<P> & {
+  /** Downloads the chunk now, or gives the one downloaded; fails as a failed download does. */
+  readonly load: () => Promise<ComponentType<P>>;
+};
+
+const lazyViews = new WeakSet<object>();
+
+export function isLazyView(value: unknown): value is LazyView<object> {
+  return typeof value === 'function' && lazyViews.has(value);
+}
+
 /**
  * A component that downloads its code when first shown: the fallback while it loads, and an
  * error with a retry that downloads it again when the download fails.
@@ -117,7 +129,7 @@ function LoadErrorView({ onRetry }: { readonly onRetry: () => void }): ReactElem
 export function lazyView<P extends object>(
   load: ViewLoader<P>,
   options: LazyViewOptions = {},
-): ComponentType<P> {
+): LazyView<P> {
   let current = attempt(load);
   const retry = () => {
     // Other copies of the view on screen may have retried already.
@@ -132,5 +144,12 @@ export function lazyView<P extends object>(
       />
     );
   }
-  return LazyView;
+  const view = Object.assign(LazyView, {
+    load: () => {
+      retry();
+      return current.download();
+    },
+  });
+  lazyViews.add(view);
+  return view;
 }
