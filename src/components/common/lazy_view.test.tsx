@@ -103,9 +103,9 @@ describe('lazyView', () => {
   it('downloads ahead through load, again after a failed download, and then shows the view', async () => {
     const loader = controlledLoader();
     const View = lazyView(loader.load, { fallback: <p>skeleton</p> });
-    const failed = View.load();
+    const failed = expect(View.load()).rejects.toBeInstanceOf(ViewLoadError);
     await loader.next((d) => d.reject(new TypeError('offline')));
-    await expect(failed).rejects.toBeInstanceOf(ViewLoadError);
+    await failed;
 
     const loaded = View.load();
     await loader.next((d) => d.resolve());
