@@ -27,7 +27,8 @@ function plain<T extends JsonValue>(kind: JsonKind<T>): FieldOf<T> {
   });
 }
 
-function isJsonValue(value: unknown): value is JsonValue {
+/** Whether `value` is plain JSON data all through (finite numbers, no functions or undefined). */
+export function isJsonValue(value: unknown): value is JsonValue {
   switch (typeof value) {
     case 'string':
     case 'boolean':

@@ -195,4 +195,32 @@ describe('a model', () => {
       'Bad: no field may be named "equals"',
     );
   });
+
+  describe('with extra keys kept', () => {
+    class Item extends model(
+      'Item',
+      { id: field.text, extra: field.jsonObject.orElse({}), step: field.number.orElse(1) },
+      { extras: 'extra' },
+    ) {}
+
+    it('keeps every other key in the order of the JSON and writes them after the table', () => {
+      const item = Item.fromJson({ b: [1], id: '1', extra: { x: 1 }, a: null });
+      expect(Object.keys(item.extra)).toEqual(['b', 'extra', 'a']);
+      expect(Object.isFrozen(item.extra)).toBe(true);
+      // The field's own key is only a check: its value stays among the extras and is not written.
+      expect(Object.keys(item.toJson())).toEqual(['id', 'step', 'b', 'a']);
+      expect(failure(() => Item.fromJson({ id: '1', extra: 'x' })).key).toBe('extra');
+    });
+
+    it("writes an extra under a key of the table in that key's place", () => {
+      const item = new Item({ id: '1', extra: { late: 1, id: '2' } });
+      expect(item.toJson()).toEqual({ id: '2', step: 1, late: 1 });
+      expect(Object.keys(item.toJson())).toEqual(['id', 'step', 'late']);
+    });
+
+    it('refuses a value that is no JSON, naming its key', () => {
+      const error = failure(() => Item.fromJson({ id: '1', f: () => 1 }, 'items[0]'));
+      expect(error.key).toBe('items[0].f');
+    });
+  });
 });

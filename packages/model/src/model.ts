@@ -1,8 +1,9 @@
-import type { JsonObject, JsonValue } from '@storefront/json_checks';
+import { isJsonMap, type JsonObject, type JsonValue } from '@storefront/json_checks';
 import {
   changedEntries,
   entriesEqual,
   entriesHash,
+  extraEntries,
   initialEntries,
   readEntries,
   showEntries,
@@ -75,6 +76,13 @@ export interface ModelOptions<T extends FieldTable, B extends AbstractClass, J e
    * "[value, ...]" for "tuple", and "Name({...JSON})" for "json".
    */
   readonly text?: TextStyle;
+  /**
+   * A `field.jsonObject` field that holds every key of the JSON outside the other fields, in
+   * the JSON's order (its own key included, which is read as a check only). Written after the
+   * other fields; a key already written keeps its place and takes the extra's value; the
+   * field's own key is then dropped.
+   */
+  readonly extras?: keyof T & string;
 }
 
 const reservedNames = [
@@ -107,7 +115,8 @@ export function model<
 ): ModelClass<T, InstanceType<B>, J> {
   const Value = valueClass(recordName, fields, options);
   const table: FieldTable = fields;
-  const { accept } = options;
+  const { accept, extras } = options;
+  const keep = extras === undefined ? undefined : extraEntries(table, extras);
   const read = (type: unknown, json: unknown, key = '$'): unknown => {
     let form = json;
     if (accept !== undefined) {
@@ -117,11 +126,10 @@ export function model<
         throw failureAt(key, error, recordName);
       }
     }
-    return Reflect.construct(
-      Value,
-      [readEntries(recordName, table, form, key)],
-      type as abstract new (...args: never) => unknown,
-    );
+    const values = readEntries(recordName, table, form, key);
+    // readEntries has checked that the form is an object.
+    if (keep !== undefined && isJsonMap(form)) keep.read(recordName, values, form, key);
+    return Reflect.construct(Value, [values], type as abstract new (...args: never) => unknown);
   };
   class Model extends Value {
     // A getter, so that `Class.fromJson` passed on as a function still reads a `Class`.
@@ -144,7 +152,7 @@ export function value<
 >(
   recordName: string,
   fields: T & NoReservedNames,
-  options: Omit<ModelOptions<T, B, J>, 'accept'> = {},
+  options: Omit<ModelOptions<T, B, J>, 'accept' | 'extras'> = {},
 ): ValueClass<T, InstanceType<B>, J> {
   return valueClass(recordName, fields, options) as unknown as ValueClass<T, InstanceType<B>, J>;
 }
@@ -159,7 +167,8 @@ function valueClass<T extends FieldTable, B extends AbstractClass, J extends Jso
   const table: FieldTable = fields;
   // The base is only ever called without arguments; an abstract one is never made on its own.
   const Base = (options.base ?? Object) as unknown as new () => object;
-  const { written } = options;
+  const { written, extras } = options;
+  const keep = extras === undefined ? undefined : extraEntries(table, extras);
 
   class Model extends Base {
     static readonly recordName = recordName;
@@ -173,9 +182,10 @@ function valueClass<T extends FieldTable, B extends AbstractClass, J extends Jso
 
     toJson(): JsonValue {
       // `written` is given the record's own values: the instance holds them.
-      return written === undefined
-        ? writeEntries(table, this)
-        : written(this as unknown as Values<T>);
+      if (written !== undefined) return written(this as unknown as Values<T>);
+      const json = writeEntries(table, this);
+      if (keep !== undefined) keep.write(json, this);
+      return json;
     }
 
     copyWith(changes: object = {}): this {

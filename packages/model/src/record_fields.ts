@@ -5,10 +5,13 @@ import {
   JsonFormatException,
   mismatch,
   objectKind,
+  type JsonMap,
   type JsonObject,
+  type JsonValue,
 } from '@storefront/json_checks';
 import { deepEquals, deepHash } from '@storefront/state';
 import type { Field } from './field.ts';
+import { isJsonValue } from './kinds.ts';
 import { failureAt, joinPath } from './path.ts';
 
 // The operations that a record's field table gives, shared by the model classes and the
@@ -72,6 +75,55 @@ export function readEntries(
     }
   });
   return values;
+}
+
+/** Sets `key` as an own entry, also a key such as "__proto__" that plain assignment would not. */
+function putEntry(json: JsonObject, key: string, value: JsonValue): void {
+  Object.defineProperty(json, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
+/** How the field `name` keeps the keys of a record's JSON that no other field reads. */
+export interface ExtraEntries {
+  /** Sets the field in `values` to those keys of `json`, in their order. */
+  read(recordName: string, values: Entries, json: JsonMap, at?: string): void;
+  /** Adds the field's entries to the written `json` and drops the field's own key. */
+  write(json: JsonObject, values: object): void;
+}
+
+export function extraEntries(fields: FieldTable, name: string): ExtraEntries {
+  if (!Object.hasOwn(fields, name)) throw new TypeError(`no field "${name}" for the extra keys`);
+  const ownKey = jsonKey(fields, name);
+  const known = new Set(
+    fieldNames(fields)
+      .filter((other) => other !== name)
+      .map((other) => jsonKey(fields, other)),
+  );
+  return {
+    read(recordName, values, json, at = '$') {
+      const extra: JsonObject = {};
+      for (const [key, value] of Object.entries(json)) {
+        if (known.has(key)) continue;
+        if (!isJsonValue(value)) {
+          throw new JsonFormatException(
+            joinPath(at, key),
+            mismatch('a JSON value', value),
+            recordName,
+          );
+        }
+        putEntry(extra, key, value);
+      }
+      values[name] = Object.freeze(extra);
+    },
+    write(json, values) {
+      const extra: unknown = Reflect.get(values, name);
+      if (isJsonMap(extra)) {
+        for (const [key, value] of Object.entries(extra)) {
+          if (isJsonValue(value)) putEntry(json, key, value);
+        }
+      }
+      Reflect.deleteProperty(json, ownKey);
+    },
+  };
 }
 
 /** The values a record is made with: those given, else each field's initial value. */

@@ -2,6 +2,7 @@ import { cleanup, render, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ThemeDataCubit } from '@storefront/component_theme';
 import { ContainerScope, setGlobalErrorHook } from '@storefront/state';
+import { ProductModel } from '../../model/product/product_model';
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
 import { gAppTheme } from '../../theme/configured_theme';
 import type { AppRoute, AppRouter, RouteSegment } from '../../utils/app_router';
@@ -16,7 +17,6 @@ import { OrderRating } from './order_rating/order_rating';
 import { OrderRatingSwitch } from './order_rating/order_rating_switch';
 import { ProductCounter } from './product_counter/product_counter';
 import { SimpleCounter } from './product_counter/simple';
-import { ProductModel } from '../../model/product/product_model';
 import { OrderCreationModel } from '../../model/order/order_creation_model';
 import { ShopSelectPageSwitch } from './shop_select_page/shop_select_page_switch';
 
@@ -165,7 +165,7 @@ describe('the switches before any configuration', () => {
   });
 
   it('public views and the form getters render the first variants', async () => {
-    const product = new ProductModel({ id: '7', name: 'Корм' });
+    const product = ProductModel.fromJson({ id: '7', name: 'Корм', price: 120, images: [] });
     const order = new OrderCreationModel({ id: '1', shopId: '2' });
     const form = { auth: 'a@b.ru', onNextFlow: () => {} };
     const expected = render(
