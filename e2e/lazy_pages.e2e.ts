@@ -1,0 +1,44 @@
+// Pages download their code when first shown. With the network gone after the first screen, a
+// page not downloaded yet says so with a retry, and the retry opens it once the network is back.
+import { describe, expect, it } from 'vitest';
+import { useHarness } from './harness.ts';
+
+const h = useHarness();
+
+describe('a page whose code is not downloaded yet', () => {
+  it('shows the error with a retry while offline, and opens on retry once online', async () => {
+    const { page, context } = h;
+    const catalogueChunk = /\/assets\/product_page-[\w-]+\.js$/;
+    let asked = 0;
+    page.on('request', (request) => {
+      if (catalogueChunk.test(new URL(request.url()).pathname)) asked += 1;
+    });
+    await page.goto(h.appUrl);
+    await page.getByTestId('select-shop-screen').waitFor();
+    await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+    await page.locator('[data-tab="HomeRoute"]').waitFor();
+    expect(asked).toBe(0);
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Каталог' }).click();
+    const failed = page
+      .locator('[data-tab="CatalogRoute"]')
+      .getByRole('alert')
+      .filter({ hasText: 'Не удалось загрузить страницу. Проверьте подключение к интернету.' });
+    const retry = failed.getByRole('button', { name: 'Повторить' });
+    await retry.waitFor();
+    // Offline still: the retry asks again and fails again, showing the error once more.
+    await retry.click();
+    await expect.poll(() => asked).toBe(2);
+    await retry.waitFor();
+
+    await context.setOffline(false);
+    await retry.click();
+    await page
+      .locator('[data-tab="CatalogRoute"]')
+      .getByText('ProductPage is not built yet')
+      .waitFor();
+    expect(await failed.count()).toBe(0);
+    expect(asked).toBe(3);
+  });
+});
