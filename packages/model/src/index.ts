@@ -9,6 +9,8 @@ export {
   type ModelOps,
   type ModelOptions,
   type ValueClass,
+  type ValueOps,
+  type ValueOptions,
 } from './model.ts';
 export { failureAt, joinPath } from './path.ts';
 export {

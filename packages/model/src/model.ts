@@ -16,10 +16,8 @@ import {
 } from './record_fields.ts';
 import { failureAt } from './path.ts';
 
-/** The operations every model has, from its field table. */
-export interface ModelOps<T extends FieldTable, J extends JsonValue = JsonObject> {
-  /** Every field under its JSON key in the table's order, an absent value as null (or the written form). */
-  toJson(): J;
+/** The operations every value has, from its field table. */
+export interface ValueOps<T extends FieldTable> {
   /** A copy with `changes`; an optional field given as undefined becomes absent. */
   copyWith(changes?: Changes<T>): this;
   /** Same class and deeply equal fields. */
@@ -29,19 +27,24 @@ export interface ModelOps<T extends FieldTable, J extends JsonValue = JsonObject
   toString(): string;
 }
 
+/** The operations every model has: a value's, and its JSON writer. */
+export interface ModelOps<
+  T extends FieldTable,
+  J extends JsonValue = JsonObject,
+> extends ValueOps<T> {
+  /** Every field under its JSON key in the table's order, an absent value as null (or the written form). */
+  toJson(): J;
+}
+
 type AbstractClass = abstract new () => object;
 
 // A record whose fields may all be left out can be made without an argument.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- "every key optional"
 type InitArgs<T extends FieldTable> = {} extends Init<T> ? [init?: Init<T>] : [init: Init<T>];
 
-/** A value class as `value` makes it: a model without a JSON reader of its own. */
-export interface ValueClass<
-  T extends FieldTable,
-  I extends object = object,
-  J extends JsonValue = JsonObject,
-> {
-  new (...init: InitArgs<T>): I & Values<T> & ModelOps<T, J>;
+/** A value class as `value` makes it: a model without the table's JSON reader and writer. */
+export interface ValueClass<T extends FieldTable, I extends object = object> {
+  new (...init: InitArgs<T>): I & Values<T> & ValueOps<T>;
   readonly recordName: string;
   readonly fields: T;
 }
@@ -51,7 +54,10 @@ export interface ModelClass<
   T extends FieldTable,
   I extends object = object,
   J extends JsonValue = JsonObject,
-> extends ValueClass<T, I, J> {
+> {
+  new (...init: InitArgs<T>): I & Values<T> & ModelOps<T, J>;
+  readonly recordName: string;
+  readonly fields: T;
   /**
    * Reads a record of the class it is called on. A failure is a `JsonFormatException` that
    * names the record and the first bad key in the table's order, as a path from `key`.
@@ -59,9 +65,23 @@ export interface ModelClass<
   fromJson<M>(this: abstract new (...args: never) => M, json: unknown, key?: string): M;
 }
 
-export interface ModelOptions<T extends FieldTable, B extends AbstractClass, J extends JsonValue> {
+export interface ValueOptions<B extends AbstractClass> {
   /** A class whose members every record of the model shares, such as a union's base. */
   readonly base?: B;
+  /**
+   * The text form: "Name(field: value, ...)" by default, "Name{field: value, ...}" for
+   * "braces", only the fields that hold a value (not null or undefined) for "given",
+   * "Name(value, ...)" for "positional", "[value, ...]" for "tuple", and "Name({...JSON})"
+   * for "json".
+   */
+  readonly text?: TextStyle;
+}
+
+export interface ModelOptions<
+  T extends FieldTable,
+  B extends AbstractClass,
+  J extends JsonValue,
+> extends ValueOptions<B> {
   /**
    * Turns another form that the JSON may take into the object the table reads, or throws;
    * its failure is named under the record's own key.
@@ -69,13 +89,6 @@ export interface ModelOptions<T extends FieldTable, B extends AbstractClass, J e
   accept?(json: unknown): unknown;
   /** The JSON form of a record that is not written as an object of its fields. */
   written?(record: Values<T>): J;
-  /**
-   * The text form: "Name(field: value, ...)" by default, "Name{field: value, ...}" for
-   * "braces", only the fields that hold a value (not null or undefined) for "given",
-   * "Name(value, ...)" for "positional",
-   * "[value, ...]" for "tuple", and "Name({...JSON})" for "json".
-   */
-  readonly text?: TextStyle;
   /**
    * A `field.jsonObject` field that holds every key of the JSON outside the other fields, in
    * the JSON's order (its own key included, which is read as a check only). Written after the
@@ -131,7 +144,16 @@ export function model<
     if (keep !== undefined && isJsonMap(form)) keep.read(recordName, values, form, key);
     return Reflect.construct(Value, [values], type as abstract new (...args: never) => unknown);
   };
+  const { written } = options;
   class Model extends Value {
+    toJson(): JsonValue {
+      // `written` is given the record's own values: the instance holds them.
+      if (written !== undefined) return written(this as unknown as Values<T>);
+      const json = writeEntries(table, this);
+      if (keep !== undefined) keep.write(json, this);
+      return json;
+    }
+
     // A getter, so that `Class.fromJson` passed on as a function still reads a `Class`.
     static get fromJson(): (json: unknown, key?: string) => unknown {
       return (json, key) => read(this, json, key);
@@ -145,30 +167,24 @@ export function model<
  * itself, if it has one): construction, `copyWith`, equality with its hash, the text form and
  * the table's writer.
  */
-export function value<
-  T extends FieldTable,
-  B extends AbstractClass = ObjectConstructor,
-  J extends JsonValue = JsonObject,
->(
+export function value<T extends FieldTable, B extends AbstractClass = ObjectConstructor>(
   recordName: string,
   fields: T & NoReservedNames,
-  options: Omit<ModelOptions<T, B, J>, 'accept' | 'extras'> = {},
-): ValueClass<T, InstanceType<B>, J> {
-  return valueClass(recordName, fields, options) as unknown as ValueClass<T, InstanceType<B>, J>;
+  options: ValueOptions<B> = {},
+): ValueClass<T, InstanceType<B>> {
+  return valueClass(recordName, fields, options) as unknown as ValueClass<T, InstanceType<B>>;
 }
 
-function valueClass<T extends FieldTable, B extends AbstractClass, J extends JsonValue>(
+function valueClass(
   recordName: string,
-  fields: T,
-  options: Omit<ModelOptions<T, B, J>, 'accept'>,
+  fields: FieldTable,
+  options: ValueOptions<AbstractClass>,
 ): new (init: object) => object {
   const clash = reservedNames.find((name) => Object.hasOwn(fields, name));
   if (clash !== undefined) throw new TypeError(`${recordName}: no field may be named "${clash}"`);
   const table: FieldTable = fields;
   // The base is only ever called without arguments; an abstract one is never made on its own.
   const Base = (options.base ?? Object) as unknown as new () => object;
-  const { written, extras } = options;
-  const keep = extras === undefined ? undefined : extraEntries(table, extras);
 
   class Model extends Base {
     static readonly recordName = recordName;
@@ -178,14 +194,6 @@ function valueClass<T extends FieldTable, B extends AbstractClass, J extends Jso
       super();
       Object.assign(this, initialEntries(recordName, table, init));
       Object.freeze(this);
-    }
-
-    toJson(): JsonValue {
-      // `written` is given the record's own values: the instance holds them.
-      if (written !== undefined) return written(this as unknown as Values<T>);
-      const json = writeEntries(table, this);
-      if (keep !== undefined) keep.write(json, this);
-      return json;
     }
 
     copyWith(changes: object = {}): this {

@@ -60,7 +60,7 @@ function nameOf(alignment: SplashAlignment, fit: SplashFit): string {
 export class SplashGravity extends value(
   'SplashGravity',
   { alignment: field.value<SplashAlignment>(), fit: field.value<SplashFit>() },
-  { text: 'positional', written: (gravity) => nameOf(gravity.alignment, gravity.fit) },
+  { text: 'positional' },
 ) {
   private constructor(alignment: SplashAlignment, fit: SplashFit) {
     super({ alignment, fit });
@@ -73,6 +73,10 @@ export class SplashGravity extends value(
       'none',
     ];
     return new SplashGravity(alignment, fit);
+  }
+
+  toJson(): string {
+    return nameOf(this.alignment, this.fit);
   }
 
   /** The alignment as a CSS `object-position`. */

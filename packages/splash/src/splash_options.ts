@@ -75,7 +75,7 @@ export class SplashOptions extends value('SplashOptions', {
   }
 
   /** The options file's form; a colour that is not set is left out. */
-  override toJson(): Record<string, string | boolean> {
+  toJson(): Record<string, string | boolean> {
     const json: Record<string, string | boolean> = {};
     if (this.color !== undefined) json.color = colorText(this.color);
     if (this.colorDark !== undefined) json.color_dark = colorText(this.colorDark);

@@ -1,3 +1,4 @@
+import { field, value } from '@storefront/model';
 import { UnsupportedJsonValueError } from './converter_errors.ts';
 import { asString, isAbsent } from './json_checks.ts';
 import type { JsonConverter } from './json_converter.ts';
@@ -5,12 +6,16 @@ import type { JsonConverter } from './json_converter.ts';
 const hex8 = (value: number): string => value.toString(16).padStart(8, '0');
 
 /** A colour as one 32-bit number: alpha in the top byte, then red, green and blue. */
-export class Color {
-  /** The ARGB value, always within 32 unsigned bits. */
-  readonly value: number;
-
+export class Color extends value(
+  'Color',
+  {
+    /** The ARGB value, always within 32 unsigned bits. */
+    value: field.number.shownAs((argb) => `0x${hex8(argb)}`),
+  },
+  { text: 'positional' },
+) {
   constructor(argb: number) {
-    this.value = argb >>> 0;
+    super({ value: argb >>> 0 });
   }
 
   static fromARGB(alpha: number, red: number, green: number, blue: number): Color {
@@ -46,14 +51,6 @@ export class Color {
   /** The colour with its alpha replaced by 255 × `opacity`, rounded. */
   withOpacity(opacity: number): Color {
     return this.withAlpha(Math.round(255 * opacity));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Color && other.value === this.value;
-  }
-
-  toString(): string {
-    return `Color(0x${hex8(this.value)})`;
   }
 
   /** The JSON text: "#" and the ARGB value as eight lower-case hexadecimal digits. */

@@ -35,7 +35,7 @@ export class NetworkVersionInfo extends value('NetworkVersionInfo', {
   }
 
   /** The site's form; the running build is not part of it. */
-  override toJson(): JsonObject {
+  toJson(): JsonObject {
     return {
       blockApp: this.blockApp,
       message: this.message,
