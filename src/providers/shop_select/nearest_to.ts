@@ -1,7 +1,7 @@
+import { defer, map, startWith, switchMap, type Observable } from 'rxjs';
 import type { Observed, RemoteModel } from '@storefront/state';
 import { gLocalization } from '../../i18n/localization';
 import type { ArrayGeoPoint } from '../../model/geo/geo_point';
-import { loadedState } from './loaded_state';
 import { SelectedModelSuggestion, type ElementType } from './selected_model';
 
 /**
@@ -25,22 +25,32 @@ export function nearestTo<T>(
 }
 
 /**
- * The page's suggestion for a field: of the source's items that have a place, the one nearest
- * the device, marked as based on the position; none when the list did not load or nothing has
- * a place.
+ * The page's suggestions for a field: the device is located once, then for each state of the
+ * source's list, of its items that have a place the one nearest the device, marked as based on
+ * the position; none while the list is not loaded, when it failed, or when nothing has a place.
+ * A failed position ends the stream with that error.
  */
-export async function nearestSuggestion<T>(
+export function nearestSuggestions<T>(
   elementType: ElementType<T>,
   locate: () => Promise<ArrayGeoPoint>,
   items: Observed<RemoteModel<readonly T[]>>,
   distanceOf: (item: T, device: ArrayGeoPoint) => number | undefined,
-): Promise<SelectedModelSuggestion<T> | null> {
-  const device = await locate();
-  const state = await loadedState(items);
-  if (state.kind !== 'data') return null;
-  const placed = state.value.filter((item) => distanceOf(item, device) !== undefined);
-  const nearest = nearestTo(placed, (item) => distanceOf(item, device));
-  return nearest === undefined
-    ? null
-    : new SelectedModelSuggestion(elementType, nearest, gLocalization.shopBasedOnGps);
+): Observable<SelectedModelSuggestion<T> | null> {
+  const suggestionIn = (state: RemoteModel<readonly T[]>, device: ArrayGeoPoint) => {
+    if (state.kind !== 'data') return null;
+    const placed = state.value.filter((item) => distanceOf(item, device) !== undefined);
+    const nearest = nearestTo(placed, (item) => distanceOf(item, device));
+    return nearest === undefined
+      ? null
+      : new SelectedModelSuggestion(elementType, nearest, gLocalization.shopBasedOnGps);
+  };
+  return defer(locate).pipe(
+    switchMap((device) =>
+      items.stream.pipe(
+        startWith(undefined),
+        // The stream's value may be stale by the time it is delivered: judge the current state.
+        map(() => suggestionIn(items.state, device)),
+      ),
+    ),
+  );
 }

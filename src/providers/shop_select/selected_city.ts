@@ -10,7 +10,7 @@ import { CityModel } from '../../model/shop/city_model';
 import { determinePosition } from '../geolocation/geolocation';
 import { CitiesProvider } from './cities_provider';
 import { CurrentCityProvider } from './current_city_provider';
-import { nearestSuggestion } from './nearest_to';
+import { nearestSuggestions } from './nearest_to';
 import { SelectedModel } from './selected_model';
 import { SelectedCubit } from './selected_cubit';
 
@@ -23,8 +23,9 @@ export class SelectedCity extends SelectedCubit<CityModel> {
   ) {
     super(
       SelectedModel.initial(CityModel),
-      Cubits.fromFuture(
-        nearestSuggestion(CityModel, locate, cities, (city, device) =>
+      Cubits.fromStream(
+        null,
+        nearestSuggestions(CityModel, locate, cities, (city, device) =>
           city.position ? device.distance(city.position) : undefined,
         ),
       ),

@@ -15,8 +15,8 @@ const gps = 'На основее геолокации';
 const device = new ArrayGeoPoint(55.75, 37.61);
 const north = (km: number) => new StructureGeoPoint(55.75 + km * 0.0089932, 37.61);
 const south = (km: number) => new StructureGeoPoint(55.75 - km * 0.0089932, 37.61);
-const point = (id: string, position?: StructureGeoPoint) =>
-  new PointShopModel({ id, name: `Магазин ${id}`, city: '1', position });
+const point = (id: string, position?: StructureGeoPoint, cityId = '1') =>
+  new PointShopModel({ id, name: `Магазин ${id}`, city: cityId, position });
 const area = (id: string) =>
   new PolygonShopModel({
     id,
@@ -34,6 +34,12 @@ const city = (id: string, position?: StructureGeoPoint) =>
 
 const source = <T>(state: RemoteModel<T>) => new Cubit<RemoteModel<T>>(state);
 const locateAt = (at: ArrayGeoPoint) => () => Promise.resolve(at);
+const pageCity = (picked?: CityModel) =>
+  new Cubit<SelectedModel<CityModel>>(
+    picked === undefined
+      ? SelectedModel.initial(CityModel)
+      : SelectedModel.userSelected(CityModel, picked),
+  );
 
 let reported: unknown[];
 beforeEach(() => {
@@ -56,6 +62,7 @@ describe('SelectedShop', () => {
     const selected = new SelectedShop(
       source(RemoteModel.error<ShopModel>(new Error('offline'))),
       source(RemoteModel.data(shops)),
+      pageCity(),
       locateAt(device),
     );
     await settle();
@@ -74,6 +81,7 @@ describe('SelectedShop', () => {
     const selected = new SelectedShop(
       source(RemoteModel.data<ShopModel>(current)),
       source(RemoteModel.data([point('near', north(0.1))])),
+      pageCity(),
       locateAt(device),
     );
     expect(selected.state.equals(SelectedModel.userSelected(ShopModel, current))).toBe(true);
@@ -85,7 +93,12 @@ describe('SelectedShop', () => {
   it('shows the suggestion until the current shop loads or the user picks', async () => {
     const current = source(RemoteModel.loading<ShopModel>());
     const near = point('near', north(0.1));
-    const selected = new SelectedShop(current, source(RemoteModel.data([near])), locateAt(device));
+    const selected = new SelectedShop(
+      current,
+      source(RemoteModel.data([near])),
+      pageCity(),
+      locateAt(device),
+    );
     await settle();
     expect(selected.state.equals(SelectedModel.suggestion(ShopModel, near, gps))).toBe(true);
     const loaded = point('current');
@@ -104,6 +117,7 @@ describe('SelectedShop', () => {
     const selected = new SelectedShop(
       current,
       source(RemoteModel.data<ShopModel[]>([])),
+      pageCity(),
       locateAt(device),
     );
     const picked = point('picked');
@@ -118,6 +132,7 @@ describe('SelectedShop', () => {
     const selected = new SelectedShop(
       current,
       source(RemoteModel.data<ShopModel[]>([])),
+      pageCity(),
       locateAt(device),
     );
     const loaded = point('current');
@@ -127,15 +142,40 @@ describe('SelectedShop', () => {
     expect(selected.state.equals(SelectedModel.userSelected(ShopModel, loaded))).toBe(true);
   });
 
+  it("drops a shop of the old city when the page's city changes, and suggests among the new city's", async () => {
+    const page = pageCity(city('1'));
+    const shops = source(RemoteModel.data<readonly ShopModel[]>([point('moscow', north(0.1))]));
+    const current = point('moscow');
+    const selected = new SelectedShop(
+      source(RemoteModel.data<ShopModel>(current)),
+      shops,
+      page,
+      locateAt(device),
+    );
+    await settle();
+    expect(selected.state.equals(SelectedModel.userSelected(ShopModel, current))).toBe(true);
+
+    page.emit(SelectedModel.userSelected(CityModel, city('2')));
+    shops.emit(RemoteModel.loading());
+    await settle();
+    expect(selected.state.equals(SelectedModel.initial(ShopModel))).toBe(true);
+    const kazan = point('kazan', south(0.2), '2');
+    shops.emit(RemoteModel.data([point('far', north(9), '2'), kazan]));
+    await settle();
+    expect(selected.state.equals(SelectedModel.suggestion(ShopModel, kazan, gps))).toBe(true);
+  });
+
   it('stays as it is when the position is refused or the shops fail, reporting the refusal', async () => {
     const refused = new SelectedShop(
       source(RemoteModel.error<ShopModel>(new Error('offline'))),
       source(RemoteModel.data([point('near', north(0.1))])),
+      pageCity(),
       () => Promise.reject(new LocationPermissionError(locationPermissionsDenied)),
     );
     const failed = new SelectedShop(
       source(RemoteModel.error<ShopModel>(new Error('offline'))),
       source(RemoteModel.error<readonly ShopModel[]>(new Error('offline'))),
+      pageCity(),
       locateAt(device),
     );
     await settle();

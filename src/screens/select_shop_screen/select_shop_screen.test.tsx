@@ -1,4 +1,5 @@
 import { act, cleanup, configure, render, renderHook, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { clear, createStore, get } from 'idb-keyval';
 import { filter, firstValueFrom } from 'rxjs';
 import type { ReactNode } from 'react';
@@ -16,7 +17,9 @@ import { CurrentShopProvider } from '../../providers/shop_select/current_shop_pr
 import { SelectedShop } from '../../providers/shop_select/selected_shop';
 import { withDevshop } from '../../test_support/with_devshop';
 import { setAppRouter, type AppRouter } from '../../utils/app_router';
+import { globalErrorHook } from '../../utils/global_error_hook';
 import { ScaffoldMessenger } from '../../utils/scaffold_messenger';
+import { SimpleSelectShopPage } from '../../components/configurable/shop_select_page/simple';
 import { useSelectShopScreenActions } from './select_shop_screen';
 
 const devshop = withDevshop();
@@ -111,12 +114,27 @@ describe('the shop-selection screen', { timeout: 20_000 }, () => {
     expect(scope.get(CurrentShopProvider).state.kind).not.toBe('error');
   });
 
-  it('leaves the screen open when the page saves without a shop', async () => {
-    const { onChange, onSave } = screenActions('false');
-    onChange(await shopOf('1', '102'));
-    await onSave(undefined);
+  it('on "СОХРАНИТЬ" with nothing chosen shows the error mark and says so, storing nothing', async () => {
+    setGlobalErrorHook(globalErrorHook);
+    // No city, so no shops and no shop in the field.
+    devshop().shop.setFault('/api/cities/', { status: 500 });
+    function MapScreen() {
+      const { onChange, onSave } = useSelectShopScreenActions('false');
+      return <SimpleSelectShopPage onChange={onChange} onSave={onSave} />;
+    }
+    render(
+      <ContainerScopeContext value={scope}>
+        <MapScreen />
+        <ScaffoldMessenger />
+      </ContainerScopeContext>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'СОХРАНИТЬ' }));
+    expect(await screen.findByTestId('async-button-error')).toBeVisible();
+    expect(screen.queryByTestId('async-button-success')).toBeNull();
+    expect(await screen.findByText('Магазин не выбран')).toBeVisible();
     expect(scope.get(SelectedShop).state.kind).toBe('initial');
     expect(popped).toEqual([]);
+    expect(await stored()).toBeOneOf([undefined, '{"cityId":null,"shopId":null}']);
   });
 
   it('saves the page’s shop while the current shop loads, then closes with it', async () => {

@@ -4,6 +4,7 @@ import { useContainer } from '@storefront/state';
 import { ShopSelectPageSwitch } from '../../components/configurable/shop_select_page/shop_select_page_switch';
 import { gLocalization } from '../../i18n/localization';
 import { ShopModel } from '../../model/shop/shop_model';
+import { DisplayedException } from '../../network/displayed_exception';
 import { useWillPop } from '../../utils/stack_layer';
 import { CurrentShopProvider } from '../../providers/shop_select/current_shop_provider';
 import { PersistentCurrentShopProvider } from '../../providers/shop_select/persistent_current_shop_provider';
@@ -12,7 +13,7 @@ import { SelectedShop } from '../../providers/shop_select/selected_shop';
 import { gAppRouter } from '../../utils/app_router';
 import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger';
 import { saveShopChoice } from './save_shop_choice';
-import { useFirstStartCitySuggestion } from './use_first_start_city_suggestion';
+import { useFirstStartSuggestions } from './use_first_start_suggestions';
 
 export interface SelectShopScreenProps {
   /** The route's path parameter: absent or "true" lets the back action leave without a pick. */
@@ -26,7 +27,7 @@ export function canPopNullOf(text: string | undefined): boolean {
 export interface SelectShopScreenActions {
   /** The page's pick: kept on the page, nothing is stored. */
   readonly onChange: (shop: ShopModel) => void;
-  /** The page asks to save: stores the pick and closes with it; none leaves the screen open. */
+  /** The page asks to save: stores the pick and closes with it; none fails and leaves the screen open. */
   readonly onSave: (shop?: ShopModel) => Promise<void>;
   /** The back action's say: whether the screen may close. */
   readonly willPop: () => Promise<boolean>;
@@ -43,7 +44,8 @@ export function useSelectShopScreenActions(
 
   const save = useCallback(async () => {
     const shop = selectedData(selectedShop.state);
-    if (shop === undefined) return;
+    // Nothing is stored, and the customer is told so: a press must not look like a success.
+    if (shop === undefined) throw new DisplayedException(gLocalization.selectPlaceNotSelectedError);
     await saveShopChoice(shop, { choice, currentShop });
     if (closed.current) return;
     closed.current = true;
@@ -85,7 +87,7 @@ export function useSelectShopScreenActions(
 export function SelectShopScreen({ canPopNull }: SelectShopScreenProps): ReactElement {
   const { onChange, onSave, willPop } = useSelectShopScreenActions(canPopNull);
   useWillPop(willPop);
-  useFirstStartCitySuggestion();
+  useFirstStartSuggestions();
   const Page = ShopSelectPageSwitch.builder;
   return (
     <Box

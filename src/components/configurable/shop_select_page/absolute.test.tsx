@@ -161,4 +161,27 @@ describe('the address page', { timeout: 20_000 }, () => {
     await userEvent.click(within(again).getByRole('button', { name: 'Выбрать' }));
     await waitFor(() => expect(savedIds()).toEqual(['103']));
   });
+
+  it('drops the old city’s shop when the city changes, and "Выбрать" without a shop says so', async () => {
+    await renderPage();
+    await userEvent.click(within(screen.getByTestId('city-select-field')).getByRole('button'));
+    await userEvent.click(await screen.findByText('Казань'));
+    await userEvent.click(button('Продолжить'));
+    const fallback = await screen.findByRole('dialog');
+    const shopField = within(within(fallback).getByTestId('shop-select-field'));
+    await waitFor(() => expect(shopField.getByRole('textbox')).toHaveValue(''));
+
+    await userEvent.click(within(fallback).getByRole('button', { name: 'Выбрать' }));
+    await waitFor(() =>
+      expect(within(fallback).getByRole('button', { name: 'Выбрать' }).dataset.state).toBe('error'),
+    );
+    expect(reported).toEqual([expect.objectContaining({ text: 'Магазин не выбран' })]);
+    expect(savedIds()).toEqual([]);
+
+    await userEvent.click(shopField.getByRole('button'));
+    await userEvent.click(await screen.findByText('Зоомагазин на Баумана'));
+    await waitFor(() =>
+      expect(shopField.getByRole('textbox')).toHaveValue('Зоомагазин на Баумана'),
+    );
+  });
 });

@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { divIcon, type LatLngLiteral } from 'leaflet';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { divIcon, type LatLngLiteral, type TileLayer as TileLayerType } from 'leaflet';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import type { GeoPoint } from '../../../model/geo/geo_point';
 import type { ShopModel } from '../../../model/shop/shop_model';
@@ -35,17 +35,23 @@ function shifted(point: GeoPoint, latShift: number): LatLngLiteral {
   return { lat: lat + latShift, lng };
 }
 
-/** The map's first centre: the focused shop, else the first shop of the list, else a fixed point. */
+/** Where the map looks without a focus: the list's first shop that has a point, else a fixed point. */
+export function listCentre(shops: readonly ShopModel[]): LatLngLiteral {
+  for (const shop of shops) {
+    const point = getPoint(shop);
+    if (point !== undefined) return shifted(point, centreLatShift);
+  }
+  return { lat: defaultMapCentre.lat + centreLatShift, lng: defaultMapCentre.lng };
+}
+
+/** Where the map looks: the focused shop, else as `listCentre`; undefined (stay) when the focus has no point. */
 export function mapCentre(
   shops: readonly ShopModel[],
   focused: ShopModel | undefined,
-): LatLngLiteral {
-  const [first] = shops;
-  const point =
-    (focused && getPoint(focused)) ?? (first === undefined ? undefined : getPoint(first));
-  return point === undefined
-    ? { lat: defaultMapCentre.lat + centreLatShift, lng: defaultMapCentre.lng }
-    : shifted(point, centreLatShift);
+): LatLngLiteral | undefined {
+  if (focused === undefined) return listCentre(shops);
+  const point = getPoint(focused);
+  return point === undefined ? undefined : shifted(point, centreLatShift);
 }
 
 // The material "place" glyph, white: a marker's icon is markup, not a view.
@@ -65,7 +71,10 @@ export interface ShopMapBackgroundProps {
   readonly focused: ShopModel | undefined;
 }
 
-/** A still map of the shops; it moves only to a newly focused shop that has a point. */
+/**
+ * A still map of the shops. It looks at the focused shop, or at the list's first shop until one
+ * is focused, and moves when that changes, so a list or a focus that arrives later is shown.
+ */
 export function ShopMapBackground({ shops, focused }: ShopMapBackgroundProps): ReactElement {
   const centre = mapCentre(shops, focused);
   const markers = useMemo(
@@ -76,9 +85,10 @@ export function ShopMapBackground({ shops, focused }: ShopMapBackgroundProps): R
       }),
     [shops],
   );
+  const [firstCentre] = useState(() => centre ?? listCentre(shops));
   return (
     <MapContainer
-      center={centre}
+      center={firstCentre}
       zoom={zoom}
       dragging={false}
       touchZoom={false}
@@ -90,7 +100,7 @@ export function ShopMapBackground({ shops, focused }: ShopMapBackgroundProps): R
       attributionControl={false}
       style={{ position: 'absolute', inset: 0, background: '#ddd' }}
     >
-      <TileLayer url={tileUrlWithoutSubdomain(config.mapTileTemplate)} subdomains={['']} />
+      <ReloadingTileLayer url={tileUrlWithoutSubdomain(config.mapTileTemplate)} />
       {markers.map(({ shop, at }, index) => (
         <Marker
           key={`${shop.id}-${index}`}
@@ -100,21 +110,28 @@ export function ShopMapBackground({ shops, focused }: ShopMapBackgroundProps): R
           keyboard={false}
         />
       ))}
-      <FollowFocus focused={focused} />
+      <FollowCentre centre={centre} />
     </MapContainer>
   );
 }
 
-function FollowFocus({ focused }: { readonly focused: ShopModel | undefined }): null {
+function FollowCentre({ centre }: { readonly centre: LatLngLiteral | undefined }): null {
   const map = useMap();
-  const previous = useRef(focused);
+  const lat = centre?.lat;
+  const lng = centre?.lng;
   useEffect(() => {
-    const before = previous.current;
-    previous.current = focused;
-    if (focused === undefined) return;
-    if (before !== undefined && before.equals(focused)) return;
-    const point = getPoint(focused);
-    if (point !== undefined) map.setView(shifted(point, centreLatShift), zoom);
-  }, [focused, map]);
+    if (lat !== undefined && lng !== undefined) map.setView({ lat, lng }, zoom);
+  }, [lat, lng, map]);
   return null;
+}
+
+/** Tiles that failed while the device was offline load again once it is back online. */
+function ReloadingTileLayer({ url }: { readonly url: string }): ReactElement {
+  const layer = useRef<TileLayerType>(null);
+  useEffect(() => {
+    const reload = () => layer.current?.redraw();
+    window.addEventListener('online', reload);
+    return () => window.removeEventListener('online', reload);
+  }, []);
+  return <TileLayer ref={layer} url={url} subdomains={['']} />;
 }

@@ -5,7 +5,9 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useContainer } from '@storefront/state';
+import { gLocalization } from '../../../i18n/localization';
 import type { ShopModel } from '../../../model/shop/shop_model';
+import { DisplayedException } from '../../../network/displayed_exception';
 import { selectedData } from '../../../providers/shop_select/selected_model';
 import { SelectedShop } from '../../../providers/shop_select/selected_shop';
 import { AsyncButton } from './async_button';
@@ -36,7 +38,10 @@ export function ShopSelectFallbackScreen({ onClose }: ShopSelectFallbackScreenPr
         <AsyncButton
           onPressed={async () => {
             const shop = selectedData(selectedShop.state);
-            if (shop !== undefined) onClose(shop);
+            if (shop === undefined) {
+              throw new DisplayedException(gLocalization.selectPlaceNotSelectedError);
+            }
+            onClose(shop);
           }}
         >
           Выбрать

@@ -2,6 +2,7 @@ import { act, cleanup, configure, render, screen, waitFor } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { clear, createStore, set } from 'idb-keyval';
 import { filter, firstValueFrom } from 'rxjs';
+import type { LatLngLiteral } from 'leaflet';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   ContainerScope,
@@ -12,7 +13,6 @@ import {
 import { StructureGeoPoint } from '../../../model/geo/geo_point';
 import { PointShopModel, PolygonShopModel, type ShopModel } from '../../../model/shop/shop_model';
 import { AbsolutShopSelectProviders } from '../../../providers/shop_select/absolut_shop_select_providers';
-import { CurrentShopProvider } from '../../../providers/shop_select/current_shop_provider';
 import { SelectedCity } from '../../../providers/shop_select/selected_city';
 import { SelectedShop } from '../../../providers/shop_select/selected_shop';
 import { ShopsProvider } from '../../../providers/shop_select/shops_provider';
@@ -39,34 +39,33 @@ const point = (id: string, lat?: number, lng?: number) =>
     position: lat === undefined ? undefined : new StructureGeoPoint(lat, lng),
   });
 const area = new PolygonShopModel({ id: 'area', name: 'area', city: '1', points: [] });
+const fixedPoint = { lat: 51.862592, lng: 107.610165 };
 
 describe('the map behind the shop field', () => {
   it.each([
     ['the focused shop', [point('a', 50, 100)], point('f', 55, 37), { lat: 55.02, lng: 37 }],
-    [
-      'the first shop when the focused one has no point',
-      [point('a', 50, 100)],
-      area,
-      { lat: 50.02, lng: 100 },
-    ],
+    ['where it is when the focused shop has no point', [point('a', 50, 100)], area, undefined],
     [
       'a shop point missing its longitude as 0',
       [point('a', 50)],
       undefined,
       { lat: 50.02, lng: 0 },
     ],
-    [
-      'the fixed point when no shop has one',
-      [area, point('b', 1, 1)],
-      undefined,
-      { lat: 51.862592, lng: 107.610165 },
-    ],
-    ['the fixed point without shops', [], undefined, { lat: 51.862592, lng: 107.610165 }],
-  ])('is centred above %s', (_, shops: ShopModel[], focused: ShopModel | undefined, centre) => {
-    const got = mapCentre(shops, focused);
-    expect(got.lat).toBeCloseTo(centre.lat, 9);
-    expect(got.lng).toBeCloseTo(centre.lng, 9);
-  });
+    ['the first shop that has a point', [area, point('b', 1, 1)], undefined, { lat: 1.02, lng: 1 }],
+    ['the fixed point when no shop has one', [area, point('c')], undefined, fixedPoint],
+    ['the fixed point without shops', [], undefined, fixedPoint],
+  ])(
+    'looks at %s',
+    (_, shops: ShopModel[], focused: ShopModel | undefined, centre?: LatLngLiteral) => {
+      const got = mapCentre(shops, focused);
+      if (centre === undefined) {
+        expect(got).toBeUndefined();
+        return;
+      }
+      expect(got?.lat).toBeCloseTo(centre.lat, 9);
+      expect(got?.lng).toBeCloseTo(centre.lng, 9);
+    },
+  );
 
   it.each([
     [
@@ -140,20 +139,20 @@ describe('the map page', { timeout: 20_000 }, () => {
     expect(await screen.findByRole('textbox', { name: 'Выберите ресторан' })).toBeVisible();
   });
 
-  it('saves the shop the field reported, drawing a marker for each shop with a point', async () => {
+  it('shows the current shop that loads after it opened, and saves it', async () => {
     await set(
       0,
       '{"cityId":"1","shopId":"101"}',
       createStore('PersistentCurrentShopProvider', 'kv'),
     );
-    await until(scope.get(ShopsProvider), (s) => s.isData);
-    await until(scope.get(CurrentShopProvider), (s) => s.isData);
-    await devshop().idle();
     await renderPage();
-    await waitFor(() => expect(changed.map((s) => s.id)).toEqual(['101']));
+    expect(
+      await screen.findByDisplayValue('Зоомагазин на Тверской', undefined, { timeout: 5000 }),
+    ).toBeVisible();
     // Moscow: three shops with a point and a delivery area.
     await waitFor(() => expect(document.querySelectorAll('.shop-marker')).toHaveLength(3));
     await userEvent.click(screen.getByRole('button', { name: 'СОХРАНИТЬ' }));
     await waitFor(() => expect(saved.map((s) => s?.id)).toEqual(['101']));
+    expect(changed).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -7,6 +7,8 @@ import Typography from '@mui/material/Typography';
 import { reportGlobalError, useContainer, useContainerState } from '@storefront/state';
 import { gLocalization } from '../../../i18n/localization';
 import type { ShopModel } from '../../../model/shop/shop_model';
+import { selectedData } from '../../../providers/shop_select/selected_model';
+import { SelectedShop } from '../../../providers/shop_select/selected_shop';
 import { ShopsProvider } from '../../../providers/shop_select/shops_provider';
 import { CitiesProvider } from '../../../providers/shop_select/cities_provider';
 import { AppLogo } from '../../common/app_logo';
@@ -19,7 +21,8 @@ const noShops: readonly ShopModel[] = [];
 
 /** A still map of the page's shops behind a card with the shop field and the save button. */
 export function SimpleSelectShopPage({ onChange, onSave }: ShopSelectPageProps): ReactElement {
-  const [focused, setFocused] = useState<ShopModel | undefined>(undefined);
+  // The field shows the page's selection: the map and the save button follow it.
+  const focused = selectedData(useContainerState(useContainer(SelectedShop)));
   const shops = useContainerState(useContainer(ShopsProvider));
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -34,13 +37,7 @@ export function SimpleSelectShopPage({ onChange, onSave }: ShopSelectPageProps):
           zIndex: 1000,
         }}
       >
-        <SelectShopWidget
-          onChange={(shop) => {
-            setFocused(shop);
-            onChange(shop);
-          }}
-          onSave={() => onSave(focused)}
-        />
+        <SelectShopWidget onChange={onChange} onSave={() => onSave(focused)} />
       </Box>
     </Box>
   );

@@ -1,24 +1,23 @@
 import { act, cleanup, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clear, createStore, set } from 'idb-keyval';
-import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   ContainerScope,
   ContainerScopeContext,
-  Cubit,
-  provideValue,
   setGlobalErrorHook,
+  useContainer,
+  useContainerState,
   type Observed,
 } from '@storefront/state';
-import { ArrayGeoPoint, type GeoPoint } from '../../../../model/geo/geo_point';
+import { ArrayGeoPoint } from '../../../../model/geo/geo_point';
 import { CityModel } from '../../../../model/shop/city_model';
-import type { ShopModel } from '../../../../model/shop/shop_model';
 import { AbsolutShopSelectProviders } from '../../../../providers/shop_select/absolut_shop_select_providers';
 import { CurrentCityProvider } from '../../../../providers/shop_select/current_city_provider';
-import { CurrentShopProvider } from '../../../../providers/shop_select/current_shop_provider';
+import { SelectedCity } from '../../../../providers/shop_select/selected_city';
 import { SelectedModel } from '../../../../providers/shop_select/selected_model';
+import { SelectedShop } from '../../../../providers/shop_select/selected_shop';
 import { ShopsProvider } from '../../../../providers/shop_select/shops_provider';
 import { withDevshop } from '../../../../test_support/with_devshop';
 import { ShopSelectField } from './shop_select_field';
@@ -26,20 +25,11 @@ import { ShopSelectField } from './shop_select_field';
 const devshop = withDevshop();
 const box = createStore('PersistentCurrentShopProvider', 'kv');
 const gps = 'На основее геолокации';
-const device = new ArrayGeoPoint(55.75, 37.61);
-// About 0.009 degrees of latitude to the kilometre.
-const kmNorth = (km: number) => ({ lat: 55.75 + km * 0.0089932, lng: 37.61 });
+/** Beside devshop's shop in Sokolniki, the nearest of Moscow's. */
+const device = new ArrayGeoPoint(55.7887, 37.678);
 
 // Views wait for real requests; a busy machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
-
-/** The page's city, which devshop does not know: its shops are answered here. */
-const pageCity = new CityModel({ id: '9', name: 'Тестовый город' });
-const pageShops = [
-  { id: '91', name: 'В пяти километрах', city: '9', address_geo: kmNorth(5), type: 'point' },
-  { id: '92', name: 'В километре', city: '9', address_geo: kmNorth(-1), type: 'point' },
-  { id: '93', name: 'Без адреса', city: '9', type: 'point' },
-];
 
 interface Deferred<T> {
   readonly promise: Promise<T>;
@@ -64,18 +54,13 @@ function until<S>(holder: Observed<S>, ok: (state: S) => boolean): Promise<S> {
 }
 
 let scope: ContainerScope;
-let position: Deferred<GeoPoint>;
-let located: number;
-let reported: ShopModel[];
+let position: Deferred<ArrayGeoPoint>;
+let reported: string[];
 
 beforeEach(async () => {
   await clear(box);
   setGlobalErrorHook(() => {});
-  devshop().server.use(
-    http.get(`${location.origin}/devshop/api/shop/9`, () => HttpResponse.json(pageShops)),
-  );
   position = deferred();
-  located = 0;
   reported = [];
 });
 afterEach(() => {
@@ -83,51 +68,42 @@ afterEach(() => {
   scope.closeAll();
 });
 
-/** The field over the page's shops, with the current shop loaded or not. */
-async function renderField({
-  currentShop,
-  chosen = '{"cityId":"1","shopId":"101"}',
-}: {
-  readonly currentShop: boolean;
-  /** The stored choice. */
-  readonly chosen?: string;
-}) {
-  await set(0, chosen, box);
-  if (!currentShop) devshop().shop.setFault('/api/cities/', { status: 500 });
+/** The field as the map page holds it: over the page's shop list once that has loaded. */
+function Field() {
+  const shops = useContainerState(useContainer(ShopsProvider));
+  if (shops.kind !== 'data') return null;
+  return <ShopSelectField shops={shops.value} onChange={(shop) => reported.push(shop.id)} />;
+}
+
+/** The page's containers over devshop, with a stored choice of Moscow's first shop or none. */
+async function renderField({ stored }: { readonly stored: boolean }) {
+  if (stored) await set(0, '{"cityId":"1","shopId":"101"}', box);
+  else devshop().shop.setFault('/api/cities/', { status: 500 });
   scope = new ContainerScope(undefined);
-  const shops = new ShopsProvider(new Cubit(SelectedModel.userSelected(CityModel, pageCity)));
+  const locate = () => position.promise;
   scope.update([
     ...AbsolutShopSelectProviders.globalProviders(),
-    provideValue(ShopsProvider, shops),
+    SelectedCity.provider(locate),
+    ShopsProvider.provider(),
+    SelectedShop.provider(locate),
   ]);
-  const current = scope.get(CurrentShopProvider);
-  if (currentShop) {
-    // The chain may load the city's shops twice: wait until it has settled.
-    await devshop().idle();
-    await until(current, (s) => s.isData);
-  } else await until(scope.get(CurrentCityProvider), (s) => s.isError);
-  const list = await shops.loadingFuture;
-  if (list.kind !== 'data') throw new Error('the page list did not load');
-  // The field tells the page of its first shop just after it is built.
+  if (!stored) {
+    // No current city: the customer picks Moscow on the page.
+    await until(scope.get(CurrentCityProvider), (s) => s.isError);
+    scope.get(SelectedCity).emit(SelectedModel.userSelected(CityModel, moscow));
+  }
   await act(async () => {
     render(
       <ContainerScopeContext value={scope}>
-        <ShopSelectField
-          shops={list.value}
-          onChange={(shop) => reported.push(shop)}
-          locate={() => {
-            located++;
-            return position.promise;
-          }}
-        />
+        <Field />
       </ContainerScopeContext>,
     );
   });
 }
 
+const moscow = new CityModel({ id: '1', name: 'Москва' });
 const input = () => screen.getByRole('textbox', { name: 'Выберите ресторан' });
 const field = () => screen.getByTestId('shop-select-field');
-const busy = () => field().dataset.busy === 'true';
 
 async function pick(name: string) {
   await userEvent.click(within(field()).getByRole('button'));
@@ -135,58 +111,44 @@ async function pick(name: string) {
 }
 
 describe('the shop field of the map page', { timeout: 20_000 }, () => {
-  it('starts from the current shop, tells the page once, and asks for no position', async () => {
-    await renderField({ currentShop: true });
+  it('shows the current shop once it has loaded, also after the page opened, and keeps it', async () => {
+    // The page opens while the stored choice's shops are still on their way.
+    devshop().shop.setFault('/api/shop/1', { delayMs: 300, times: 1 });
+    await renderField({ stored: true });
+    await waitFor(() => expect(input()).toHaveValue('Зоомагазин на Тверской'));
+    await act(async () => position.resolve(device));
+    await devshop().idle();
     expect(input()).toHaveValue('Зоомагазин на Тверской');
-    await waitFor(() => expect(reported.map((s) => s.id)).toEqual(['101']));
-    expect(located).toBe(0);
-    expect(busy()).toBe(false);
     expect(field()).not.toHaveTextContent(gps);
   });
 
-  it.each([
-    ['without a current shop', { currentShop: false }, '', []],
-    [
-      'for a customer who has not chosen yet',
-      { currentShop: true, chosen: '{"cityId":null,"shopId":null}' },
-      'Зоомагазин на Тверской',
-      ['101'],
-    ],
-  ])(
-    '%s shows the page’s shop nearest the device, until the user picks',
-    async (_, setup, first, reportedFirst) => {
-      await renderField(setup);
-      expect(input()).toHaveValue(first);
-      expect(busy()).toBe(true);
-      expect(reported.map((s) => s.id)).toEqual(reportedFirst);
+  it('without a current shop shows the page’s shop nearest the device, until the user picks', async () => {
+    await renderField({ stored: false });
+    await waitFor(() => expect(input()).toHaveValue(''));
+    await act(async () => position.resolve(device));
+    await waitFor(() => expect(input()).toHaveValue('Зоомагазин в Сокольниках'));
+    expect(field()).toHaveTextContent(gps);
 
-      await act(async () => position.resolve(device));
-      await waitFor(() => expect(input()).toHaveValue('В километре'));
-      expect(field()).toHaveTextContent(gps);
-      expect(busy()).toBe(false);
-      expect(reported.map((s) => s.id)).toEqual([...reportedFirst, '92']);
-
-      await pick('Без адреса');
-      expect(input()).toHaveValue('Без адреса');
-      expect(field()).not.toHaveTextContent(gps);
-      expect(reported.map((s) => s.id)).toEqual([...reportedFirst, '92', '93']);
-    },
-  );
+    await pick('Зоомагазин на Профсоюзной');
+    expect(input()).toHaveValue('Зоомагазин на Профсоюзной');
+    expect(field()).not.toHaveTextContent(gps);
+    expect(reported).toEqual(['103']);
+  });
 
   it('keeps a pick made before the position arrives', async () => {
-    await renderField({ currentShop: false });
-    await pick('В пяти километрах');
+    await renderField({ stored: false });
+    await waitFor(() => expect(input()).toHaveValue(''));
+    await pick('Зоомагазин на Профсоюзной');
     await act(async () => position.resolve(device));
-    await waitFor(() => expect(busy()).toBe(false));
-    expect(input()).toHaveValue('В пяти километрах');
+    await devshop().idle();
+    expect(input()).toHaveValue('Зоомагазин на Профсоюзной');
     expect(field()).not.toHaveTextContent(gps);
-    expect(reported.map((s) => s.id)).toEqual(['91']);
   });
 
   it('stays empty when the position is refused', async () => {
-    await renderField({ currentShop: false });
-    await act(async () => position.reject('Location permissions are denied'));
-    await waitFor(() => expect(busy()).toBe(false));
+    await renderField({ stored: false });
+    await waitFor(() => expect(input()).toHaveValue(''));
+    await act(async () => position.reject(new Error('Location permissions are denied')));
     expect(input()).toHaveValue('');
     expect(reported).toEqual([]);
   });
