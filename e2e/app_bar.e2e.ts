@@ -99,7 +99,7 @@ describe('the side drawer', () => {
     h.shop.setFault('/api/shop/config/', { status: 503 });
     await open();
     await button('Меню').click();
-    const retry = h.page.getByRole('button', { name: 'Loading error retry?' });
+    const retry = h.page.getByRole('button', { name: 'Ошибка при загруке, попробовать ещё раз?' });
     await retry.waitFor();
 
     h.shop.clearFaults();

@@ -34,6 +34,7 @@ import type { AppRouterSetup } from './router';
 import { gAppTheme } from './theme/configured_theme';
 import { gComponentRegistry } from './start_up/globals';
 import { ScaffoldMessenger } from './utils/scaffold_messenger';
+import { AppRemoteValueTheme } from './theme/app_remote_value_theme';
 
 export const appTitle = 'Тимбарик';
 
@@ -84,7 +85,9 @@ function AppRouterView({ router }: { readonly router: AppRouterSetup }): ReactEl
     <ThemeProvider theme={gAppTheme.theme}>
       <CssBaseline />
       <ScaffoldMessenger />
-      {gComponentRegistry.themeBuilder(<RouterProvider router={router.dataRouter} />)}
+      <AppRemoteValueTheme>
+        {gComponentRegistry.themeBuilder(<RouterProvider router={router.dataRouter} />)}
+      </AppRemoteValueTheme>
     </ThemeProvider>
   );
 }

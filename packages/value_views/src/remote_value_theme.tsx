@@ -36,17 +36,19 @@ export function useRemoteValueTheme(): RemoteValueThemeData {
   return useContext(RemoteValueThemeContext) ?? defaultRemoteValueThemeData;
 }
 
-/** Replaces the progress view below; errors keep the default view. */
+/** Replaces the progress view or the error text below; the rest keeps the defaults. */
 export function RemoteValueTheme({
-  loadingBuilder,
+  loadingBuilder = defaultRemoteValueThemeData.loadingBuilder,
+  errorText = defaultRemoteValueThemeData.errorText,
   children,
 }: {
-  readonly loadingBuilder: (sliver: boolean) => ReactNode;
+  readonly loadingBuilder?: (sliver: boolean) => ReactNode;
+  readonly errorText?: string;
   readonly children?: ReactNode;
 }): ReactNode {
   const data = useMemo(
-    (): RemoteValueThemeData => ({ ...defaultRemoteValueThemeData, loadingBuilder }),
-    [loadingBuilder],
+    (): RemoteValueThemeData => ({ ...defaultRemoteValueThemeData, loadingBuilder, errorText }),
+    [loadingBuilder, errorText],
   );
   return <RemoteValueThemeContext value={data}>{children}</RemoteValueThemeContext>;
 }

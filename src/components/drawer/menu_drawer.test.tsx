@@ -16,6 +16,7 @@ import { MenuDrawer } from './menu_drawer';
 import type { StaticPageModel } from '../../providers/static/static_page_model';
 import { StaticPagesProvider } from '../../providers/static/static_pages_provider';
 import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
+import { AppRemoteValueTheme } from '../../theme/app_remote_value_theme';
 
 const devshop = withDevshop();
 const choiceBox = createStore('PersistentCurrentShopProvider', 'kv');
@@ -64,7 +65,9 @@ function Drawer({ pages }: { readonly pages: StaticPagesProvider }): ReactElemen
           provideValue(StaticPagesProvider, pages),
         ]}
       >
-        <MenuDrawer open onClose={() => closed++} />
+        <AppRemoteValueTheme>
+          <MenuDrawer open onClose={() => closed++} />
+        </AppRemoteValueTheme>
       </ContainerProvider>
     </ThemeProvider>
   );
@@ -124,7 +127,8 @@ describe('MenuDrawer', () => {
   it('shows a failed configuration with its retry, and the drawer once the retry loads it', async () => {
     devshop().shop.setFault('/api/shop/config/', { status: 503 });
     render(<Drawer pages={new StaticPagesProvider(() => [])} />);
-    const retryName = { name: 'Loading error retry?' };
+    // In the app's language, as the root's remote-value theme gives it.
+    const retryName = { name: 'Ошибка при загруке, попробовать ещё раз?' };
     await screen.findByRole('button', retryName, { timeout: 5000 });
     await act(() => devshop().idle());
     const retry = await screen.findByRole('button', retryName);
