@@ -21,6 +21,7 @@ import { setAppRouter } from '../../utils/app_router';
 import { resetFirstStartShopSelection } from './shop_guard';
 import { VersionGuard } from './version_guard';
 import { WidgetGuard } from './widget_guard';
+import { createStore, set } from 'idb-keyval';
 
 const devshop = withDevshop();
 
@@ -96,11 +97,15 @@ describe('VersionGuard', () => {
 describe('the shop guard', { timeout: 20_000 }, () => {
   const shopContainers = () => AbsolutShopSelectProviders.globalProviders();
   const slow = { timeout: 5000 };
+  /** A returning customer, who chose Moscow's first shop. */
+  const storeChoice = () =>
+    set(0, '{"cityId":"1","shopId":"101"}', createStore('PersistentCurrentShopProvider', 'kv'));
 
   it.each([
     ['the cities', '/api/cities/'],
     ['the city’s shops', 're:^/api/shop/[^/]+$'],
   ])('shows failed %s on the splash, with a retry that loads them', async (_what, route) => {
+    await storeChoice();
     devshop().shop.setFault(route, { status: 502 });
     renderWith(shopContainers(), WidgetGuard.selectedShopLoading(child));
     expect(await screen.findByRole('alert', {}, slow)).toHaveTextContent('Ошибка 502');
@@ -123,6 +128,7 @@ describe('the shop guard', { timeout: 20_000 }, () => {
       }, []);
       return <p>the home screen</p>;
     }
+    await storeChoice();
     renderWith(shopContainers(), WidgetGuard.selectedShopLoading(<Home />));
     await screen.findByText('the home screen', {}, slow);
     // The city's shops load twice at the start, and the current shop with them.
@@ -131,11 +137,12 @@ describe('the shop guard', { timeout: 20_000 }, () => {
     expect(mounts).toBe(1);
   });
 
-  it('opens the shop selection over its child at the first start only', async () => {
+  it('opens the shop selection over the splash at the first start, never showing its child first', async () => {
     const first = renderWith(shopContainers(), WidgetGuard.selectedShopLoading(child));
-    await screen.findByText('the home screen', {}, slow);
     await devshop().idle();
     await waitFor(() => expect(router.calls).toEqual(['push SelectShopRoute']));
+    expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
+    expect(screen.queryByText('the home screen')).toBeNull();
     first.unmount();
     renderWith(shopContainers(), WidgetGuard.selectedShopLoading(child));
     await screen.findByText('the home screen', {}, slow);

@@ -7,6 +7,7 @@ import {
   type RemoteModel,
 } from '@storefront/state';
 import { gLocalization } from '../../i18n/localization';
+import { useIsShownPage } from '../../page_stack';
 import { ShopSelectPageSwitch } from '../configurable/shop_select_page/shop_select_page_switch';
 import type { CurrentSelectedShopModel } from '../../providers/shop_select/current_selected_shop_model';
 import { CitiesProvider } from '../../providers/shop_select/cities_provider';
@@ -57,10 +58,17 @@ export function ShopGuard({ children }: { readonly children: ReactNode }): React
   const shops = useContainer(CurrentCityShopsProvider);
   const [hadShop, setHadShop] = useState(false);
   if (shop.kind === 'data' && !hadShop) setHadShop(true);
+  // At the first start the selection covers the page: until it has, the splash stays, so the
+  // page never flashes before it. Covered once, the page is built beneath.
+  const firstStart = nothingChosen(useSelect(PersistentCurrentShopProvider));
+  const shown = useIsShownPage();
+  // Opened once in this run already, the selection is not waited for again.
+  const [covered, setCovered] = useState(() => askedForShop);
+  if (firstStart && !shown && !covered) setCovered(true);
   if (shop.kind === 'data' || (hadShop && shop.kind !== 'error')) {
     return (
       <>
-        {children}
+        {firstStart && !covered ? defaultGuardPlaceholder() : children}
         <FirstStartShopSelection />
       </>
     );
