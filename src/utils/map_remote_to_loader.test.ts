@@ -27,7 +27,7 @@ describe('mapRemoteToLoader', () => {
     expect(loads).toEqual([]);
   });
 
-  it('loads a dependent made before any data twice when the first data arrives', async () => {
+  it('loads a dependent made before any data once when the first data arrives', async () => {
     const { source, loads, makeDependent } = setUp(RemoteModel.initial());
     const dependent = makeDependent();
     await settle();
@@ -35,8 +35,12 @@ describe('mapRemoteToLoader', () => {
     await settle();
     await dependent.loadingFuture;
     await settle();
-    expect(loads).toEqual(['Тула', 'Тула']);
+    expect(loads).toEqual(['Тула']);
     expect(dependent.state.equals(RemoteModel.data('shops of Тула'))).toBe(true);
+    source.emit(RemoteModel.data('Омск'));
+    await settle();
+    await settle();
+    expect(loads).toEqual(['Тула', 'Омск']);
   });
 
   it('loads a dependent made after data at once, and again on each later data only', async () => {

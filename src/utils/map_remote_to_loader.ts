@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, map } from 'rxjs';
+import { filter, firstValueFrom, map, skip } from 'rxjs';
 import {
   Cubits,
   type Loader,
@@ -13,7 +13,7 @@ function dataOf<T>(state: RemoteModel<T>): { readonly value: T } | undefined {
 
 /**
  * A loader holder for a value that follows `source`: its first loader waits for the source's first
- * data, and each later data of the source becomes a new loader. Other states of the source are
+ * data, and each data after that becomes a new loader. Other states of the source are
  * ignored, so the dependent keeps what it has (or keeps waiting).
  */
 export function mapRemoteToLoader<T, R>(
@@ -28,5 +28,8 @@ export function mapRemoteToLoader<T, R>(
     const data = dataOf(source.state) ?? (await firstValueFrom(data$));
     return mapper(data.value)();
   };
-  return Cubits.fromStream(first, data$.pipe(map((data) => mapper(data.value))));
+  // The first loader takes the source's first data when it comes: a second loader for it would
+  // load the same again, queued behind the first (twice the wait when the first hangs).
+  const later = dataOf(source.state) === undefined ? data$.pipe(skip(1)) : data$;
+  return Cubits.fromStream(first, later.pipe(map((data) => mapper(data.value))));
 }

@@ -2,7 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ContainerProvider, type ContainerSpec } from '@storefront/state';
+import { ContainerProvider, useContainer, type ContainerSpec } from '@storefront/state';
 import { SplashScreenData } from '@storefront/splash';
 import { setRequiredBuild } from '../../../devshop/src/routes/version_routes';
 import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
@@ -11,6 +11,7 @@ import {
   setLogoutNavigation,
 } from '../../network/global_authorization_state_cubit';
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
+import { CurrentShopProvider } from '../../providers/shop_select/current_shop_provider';
 import { VersionDelayedProvider } from '../../providers/version/version_delayed_provider';
 import { VersionProvider } from '../../providers/version/version_provider';
 import { ForceUpdateRouteArgs } from '../../model/routes/route_args';
@@ -22,6 +23,7 @@ import { resetFirstStartShopSelection } from './shop_guard';
 import { VersionGuard } from './version_guard';
 import { WidgetGuard } from './widget_guard';
 import { createStore, set } from 'idb-keyval';
+import { http, HttpResponse } from 'msw';
 
 const devshop = withDevshop();
 
@@ -117,6 +119,42 @@ describe('the shop guard', { timeout: 20_000 }, () => {
     await screen.findByText('the home screen', {}, slow);
     // The city's shops load once more for the city that has come; then all is settled.
     await devshop().idle();
+    expect(await screen.findByText('the home screen', {}, slow)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['cities', '/api/cities/', 'Не удалось получить список городов: сервер не вернул ни одного.'],
+    ['shops', '/api/shop/1', 'Не удалось получить список магазинов: в этом городе их нет.'],
+  ])('says so when the %s come back empty, and recovers on one retry', async (_, path, text) => {
+    await storeChoice();
+    devshop().server.use(
+      http.get(`${location.origin}/devshop${path}`, () => HttpResponse.json([]), { once: true }),
+    );
+    renderWith(shopContainers(), WidgetGuard.selectedShopLoading(child));
+    expect(await screen.findByRole('alert', {}, slow)).toHaveTextContent(text);
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('the home screen', {}, slow)).toBeInTheDocument();
+  });
+
+  it('with the shop unreachable at start recovers on one press of "Повторить"', async () => {
+    await storeChoice();
+    devshop().shop.setFault('/api-app/config/version/', { status: 503 });
+    devshop().shop.setFault('/api/cities/', { status: 503 });
+    // As the home screen does, the shop starts loading beside the version record.
+    function StartsBoth({ children }: { readonly children: ReactElement }): ReactElement {
+      useContainer(CurrentShopProvider);
+      return children;
+    }
+    renderWith(
+      [...versionContainers(), ...shopContainers()],
+      <StartsBoth>
+        <VersionGuard>{WidgetGuard.selectedShopLoading(child)}</VersionGuard>
+      </StartsBoth>,
+    );
+    await screen.findByRole('alert', {}, slow);
+    await devshop().idle();
+    devshop().shop.clearFaults();
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
     expect(await screen.findByText('the home screen', {}, slow)).toBeInTheDocument();
   });
 

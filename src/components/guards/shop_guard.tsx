@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import {
+  ContainerScopeContext,
   reportGlobalError,
   useContainer,
   useContainerState,
@@ -11,9 +12,10 @@ import { useIsShownPage } from '../../page_stack';
 import { ShopSelectPageSwitch } from '../configurable/shop_select_page/shop_select_page_switch';
 import type { CurrentSelectedShopModel } from '../../providers/shop_select/current_selected_shop_model';
 import { CitiesProvider } from '../../providers/shop_select/cities_provider';
-import { CurrentCityShopsProvider } from '../../providers/shop_select/current_city_shops_provider';
+import { CurrentCityProvider } from '../../providers/shop_select/current_city_provider';
 import { CurrentShopProvider } from '../../providers/shop_select/current_shop_provider';
 import { PersistentCurrentShopProvider } from '../../providers/shop_select/persistent_current_shop_provider';
+import { retryShopChain } from '../../providers/shop_select/retry_shop_chain';
 import { defaultGuardPlaceholder, GuardPlaceholder } from './guard_placeholder';
 
 /** Nothing chosen yet: the customer's first start. */
@@ -48,14 +50,14 @@ function FirstStartShopSelection(): null {
 /**
  * The child once the current shop has loaded; the splash meanwhile. A later reload of the shop
  * (a new city, or the city's shops loading again) keeps the child: taking it down would lose
- * every page's place. A failed load of the cities
- * or of the city's shops shows its error on the splash, with a retry of what failed.
+ * every page's place. A failed or empty load of the cities or of the city's shops shows its
+ * error on the splash, with one retry of what failed.
  */
 export function ShopGuard({ children }: { readonly children: ReactNode }): ReactNode {
   const shop = useContainerState(useContainer(CurrentShopProvider));
-  const cities = useContainer(CitiesProvider);
-  const citiesState = useContainerState(cities);
-  const shops = useContainer(CurrentCityShopsProvider);
+  const scope = useContext(ContainerScopeContext);
+  const citiesState = useContainerState(useContainer(CitiesProvider));
+  const currentCity = useContainerState(useContainer(CurrentCityProvider));
   const [hadShop, setHadShop] = useState(false);
   if (shop.kind === 'data' && !hadShop) setHadShop(true);
   // At the first start the selection covers the page: until it has, the splash stays, so the
@@ -73,21 +75,16 @@ export function ShopGuard({ children }: { readonly children: ReactNode }): React
       </>
     );
   }
-  const retry = (container: { reload(): Promise<unknown> }) => () => {
-    container.reload().catch((error: unknown) => reportGlobalError(error));
-  };
-  const failure =
-    shop.kind === 'error'
-      ? { error: shop.error, retry: retry(shops) }
-      : citiesState.kind === 'error'
-        ? { error: citiesState.error, retry: retry(cities) }
-        : undefined;
-  if (failure === undefined) return defaultGuardPlaceholder();
+  const city = currentCity.kind === 'error' ? currentCity : undefined;
+  const failure = [shop, citiesState, city].find((state) => state?.kind === 'error');
+  if (failure?.kind !== 'error') return defaultGuardPlaceholder();
   return (
     <GuardPlaceholder
       error={failure.error}
       fallbackText={gLocalization.currentShopLoadingError}
-      onRetry={failure.retry}
+      onRetry={() => {
+        retryShopChain(scope).catch((error: unknown) => reportGlobalError(error));
+      }}
     />
   );
 }

@@ -1,6 +1,13 @@
-import { useEffect, type ReactNode } from 'react';
-import { reportGlobalError, useContainer, useContainerState, useSelect } from '@storefront/state';
+import { useContext, useEffect, type ReactNode } from 'react';
+import {
+  ContainerScopeContext,
+  reportGlobalError,
+  useContainer,
+  useContainerState,
+  useSelect,
+} from '@storefront/state';
 import { runningPlatform } from '../../platform/package_info';
+import { retryShopChain } from '../../providers/shop_select/retry_shop_chain';
 import { VersionDelayedProvider } from '../../providers/version/version_delayed_provider';
 import { VersionProvider } from '../../providers/version/version_provider';
 import { ForceUpdateRouteArgs } from '../../model/routes/route_args';
@@ -19,6 +26,7 @@ const platform = runningPlatform();
 export function VersionGuard({ children }: { readonly children: ReactNode }): ReactNode {
   const delayed = useSelect(VersionDelayedProvider);
   const version = useContainer(VersionProvider);
+  const scope = useContext(ContainerScopeContext);
   const state = useContainerState(version);
   const required = !delayed && state.kind === 'data' && state.value.checkVersion(platform);
   // Shown again (the update screen was left with the back button): the update screen again.
@@ -41,7 +49,10 @@ export function VersionGuard({ children }: { readonly children: ReactNode }): Re
         error={state.error}
         fallbackText="Не удалось проверить версию приложения"
         onRetry={() => {
-          version.reload().catch((error: unknown) => reportGlobalError(error));
+          // One press retries everything the start is waiting for, not only what shows here.
+          Promise.all([version.reload(), retryShopChain(scope)]).catch((error: unknown) =>
+            reportGlobalError(error),
+          );
         }}
       />
     );

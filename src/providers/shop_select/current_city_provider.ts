@@ -1,4 +1,5 @@
 import { provide, type ContainerSpec } from '@storefront/state';
+import { shopListStrings } from '../../i18n/shop_list_strings';
 import type { CityModel } from '../../model/shop/city_model';
 import { CitiesProvider } from './cities_provider';
 import { PersistentCurrentShopProvider } from './persistent_current_shop_provider';
@@ -7,7 +8,12 @@ import { SelectFromList } from './select_from_list';
 /** The city the application works for: the stored one, else the first city. */
 export class CurrentCityProvider extends SelectFromList<CityModel> {
   constructor(cities: CitiesProvider, choice: PersistentCurrentShopProvider) {
-    super('CityModel', cities, choice, (city, stored) => city.id === stored.cityId);
+    super(
+      () => shopListStrings().noCities,
+      cities,
+      choice,
+      (city, stored) => city.id === stored.cityId,
+    );
   }
 
   static provider(): ContainerSpec<CurrentCityProvider> {

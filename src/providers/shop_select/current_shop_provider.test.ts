@@ -17,6 +17,7 @@ import { CurrentCityProvider } from './current_city_provider';
 import { CurrentCityShopsProvider } from './current_city_shops_provider';
 import { CurrentShopProvider } from './current_shop_provider';
 import { PersistentCurrentShopProvider } from './persistent_current_shop_provider';
+import { DisplayedException } from '../../network/displayed_exception';
 
 const devshop = withDevshop();
 const box = createStore('PersistentCurrentShopProvider', 'kv');
@@ -111,17 +112,16 @@ describe('current city and shop', () => {
     expect(shop.state.kind).toBe('loading');
   });
 
-  it('record a city without shops as a fault and never give a shop', async () => {
+  it('hold a city without shops as the current shop’s error, with a text for the customer', async () => {
     devshop().server.use(
       http.get(`${location.origin}/devshop/api/shop/1`, () => HttpResponse.json([])),
     );
-    const shop = scope.get(CurrentShopProvider);
-    await until(scope.get(CurrentCityShopsProvider), (s) => s.isData);
-    await settle();
-    expect(reported.length).toBeGreaterThan(0);
-    for (const error of reported) {
-      expect(error).toHaveProperty('message', 'ShopModel Select items list is empty');
-    }
-    expect(shop.state.isData).toBe(false);
+    const shop = await until(scope.get(CurrentShopProvider), (s) => s.isError);
+    expect(shop.kind === 'error' && shop.error).toBeInstanceOf(DisplayedException);
+    expect(shop.kind === 'error' && shop.error).toHaveProperty(
+      'text',
+      'Не удалось получить список магазинов: в этом городе их нет.',
+    );
+    expect(reported).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { provide, type ContainerSpec } from '@storefront/state';
+import { shopListStrings } from '../../i18n/shop_list_strings';
 import type { ShopModel } from '../../model/shop/shop_model';
 import { CurrentCityShopsProvider } from './current_city_shops_provider';
 import { PersistentCurrentShopProvider } from './persistent_current_shop_provider';
@@ -7,7 +8,12 @@ import { SelectFromList } from './select_from_list';
 /** The shop the whole application works for: the stored one, else the city's first shop. */
 export class CurrentShopProvider extends SelectFromList<ShopModel> {
   constructor(shops: CurrentCityShopsProvider, choice: PersistentCurrentShopProvider) {
-    super('ShopModel', shops, choice, (shop, stored) => shop.id === stored.shopId);
+    super(
+      () => shopListStrings().noShops,
+      shops,
+      choice,
+      (shop, stored) => shop.id === stored.shopId,
+    );
   }
 
   static provider(): ContainerSpec<CurrentShopProvider> {
