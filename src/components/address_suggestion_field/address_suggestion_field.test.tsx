@@ -63,6 +63,16 @@ describe('the address field', { timeout: 20_000 }, () => {
   it.each([
     ['an empty answer', () => {}, 'Нет подсказок'],
     ['a failed request', () => devshop().shop.setFault(suggestPath, { status: 500 }), 'Ошибка 500'],
+    [
+      'a reply it cannot read',
+      () => devshop().shop.setFault(suggestPath, { malformed: true }),
+      'Ошибка при разборе данных с сервера',
+    ],
+    [
+      'the service refusing the app',
+      () => devshop().shop.setFault(suggestPath, { status: 403 }),
+      'Сервис подсказок адресов сейчас недоступен.',
+    ],
   ])('tells of %s in the list and hands over nothing', async (_, fault, text) => {
     fault();
     const { picked, input } = renderField();

@@ -7,7 +7,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { gLocalization } from '../../i18n/localization';
-import { DisplayedException } from '../../network/displayed_exception';
+import { appStrings } from '../../i18n/app_strings';
+import { customerTextOf } from '../../network/customer_text';
 import type { AddressSuggestionModel } from '../../network/dadata/address_suggestion_model';
 import { AddressSuggestionListCubit } from '../../providers/address_suggestion/address_suggestion_list_cubit';
 import { FormFieldKey } from '../common/form_field_key';
@@ -31,8 +32,7 @@ export interface AddressSuggestionFieldProps {
 }
 
 function failureText(error: unknown): string {
-  if (error instanceof DisplayedException) return error.text;
-  return error instanceof Error ? error.message : String(error);
+  return customerTextOf(error, appStrings().addressServiceUnavailable);
 }
 
 /**

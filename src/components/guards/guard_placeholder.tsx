@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { SplashScreen } from '@storefront/splash';
-import { DisplayedException } from '../../network/displayed_exception';
+import { customerTextOf } from '../../network/customer_text';
 
 interface GuardPlaceholderProps {
   readonly error: unknown;
@@ -18,13 +18,6 @@ let shared: ReactElement | undefined;
 export function defaultGuardPlaceholder(): ReactElement {
   shared ??= <SplashScreen />;
   return shared;
-}
-
-/** The error's own text when it has one for the user. */
-export function guardErrorText(error: unknown, fallbackText: string): string {
-  return error instanceof DisplayedException && error.text.trim() !== ''
-    ? error.text
-    : fallbackText;
 }
 
 /** The splash with what failed and a way to try again, so a failed load is never a dead end. */
@@ -55,7 +48,7 @@ export function GuardPlaceholder({
           textAlign: 'center',
         }}
       >
-        <Typography>{guardErrorText(error, fallbackText)}</Typography>
+        <Typography>{customerTextOf(error, fallbackText)}</Typography>
         <Button variant="contained" onClick={onRetry}>
           Повторить
         </Button>

@@ -4,6 +4,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ContainerProvider, useContainer, type ContainerSpec } from '@storefront/state';
 import { SplashScreenData } from '@storefront/splash';
+import type { Fault } from '../../../devshop/src/faults';
 import { setRequiredBuild } from '../../../devshop/src/routes/version_routes';
 import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
 import {
@@ -58,18 +59,26 @@ const versionContainers = () => [VersionProvider.provider(), VersionDelayedProvi
 const child = <p>the home screen</p>;
 
 describe('VersionGuard', () => {
-  it('shows a failed load on the splash, with a retry that loads the record again', async () => {
-    devshop().shop.setFault('/api-app/config/version/', { status: 500 });
-    renderWith(versionContainers(), <VersionGuard>{child}</VersionGuard>);
-    const alert = await screen.findByRole('alert');
-    expect(alert).toHaveTextContent('Ошибка 500');
-    expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
+  it.each<[string, Fault, string]>([
+    ['an error reply', { status: 500 }, 'Ошибка 500'],
+    ['a reply it cannot read', { malformed: true }, 'Ошибка при разборе данных с сервера'],
+    // The client gives up after its 10 s.
+    ['no answer in time', { delayMs: 11_000 }, 'Сервер не отвечает.'],
+  ])(
+    'shows %s on the splash in the customer’s words, with a retry that loads the record again',
+    async (_, fault, text) => {
+      devshop().shop.setFault('/api-app/config/version/', { ...fault, times: 1 });
+      renderWith(versionContainers(), <VersionGuard>{child}</VersionGuard>);
+      const alert = await screen.findByRole('alert', {}, { timeout: 15_000 });
+      expect(alert).toHaveTextContent(text);
+      expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
 
-    devshop().shop.clearFaults();
-    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
-    expect(await screen.findByText('the home screen')).toBeInTheDocument();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+      devshop().shop.clearFaults();
+      fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+      expect(await screen.findByText('the home screen')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('opens the forced update over the home route for an older build, until it is put off', async () => {
     setRequiredBuild(1000);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressAccuracy } from './address_accuracy';
-import { ClientDataException, ServerException, UnauthorizedException } from '../http_exception';
+import { DisplayedException } from '../displayed_exception';
+import { ServerException, UnauthorizedException } from '../http_exception';
 import { withDevshop } from '../../test_support/with_devshop';
 import {
   AddressSuggestionsUnavailableError,
@@ -15,6 +16,13 @@ const moscow = '7700000000000';
 class TokenDadata extends DadataService {
   protected override get token(): string {
     return 'f00dfeed';
+  }
+}
+
+/** A client that sends no token, which the service refuses. */
+class NoToken extends TokenDadata {
+  override get defaultHeaders(): Record<string, string> {
+    return { 'Content-Type': 'application/json' };
   }
 }
 
@@ -67,16 +75,27 @@ describe('DadataService', () => {
     expect(log[0]).not.toContain('f00dfeed');
   });
 
-  it('turns the service’s refusal of its token into an error that does not sign the user out', async () => {
-    class NoToken extends TokenDadata {
-      override get defaultHeaders(): Record<string, string> {
-        return { 'Content-Type': 'application/json' };
-      }
-    }
-    const failure = await new NoToken().getAddressSuggest('Арбат').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(ClientDataException);
-    expect(failure).not.toBeInstanceOf(UnauthorizedException);
-  });
+  it.each([
+    ['of its token (401)', () => new NoToken()],
+    [
+      'of the app (403)',
+      () => {
+        devshop().shop.setFault('/suggestions/', { status: 403 });
+        return new TokenDadata();
+      },
+    ],
+  ])(
+    'turns the service’s refusal %s into its unavailability, logging the status',
+    async (_, make) => {
+      const failure = await make()
+        .getAddressSuggest('Арбат')
+        .catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(DisplayedException);
+      expect(failure).not.toBeInstanceOf(UnauthorizedException);
+      expect(failure).toHaveProperty('text', 'Сервис подсказок адресов сейчас недоступен.');
+      expect(log.join('\n')).toMatch(/address service refused the app: 40[13]/);
+    },
+  );
 
   it('is not used, and sends nothing, without a token', async () => {
     class Unset extends DadataService {

@@ -1,7 +1,9 @@
 import { developerLog } from '../../platform/log';
 import { asObject, readList, type JsonObject } from '../../utils/json_reader';
 import { config } from '../../utils/local_config';
-import { ClientDataException, UnauthorizedException } from '../http_exception';
+import { appStrings } from '../../i18n/app_strings';
+import { DisplayedException } from '../displayed_exception';
+import { ForbidenException, UnauthorizedException } from '../http_exception';
 import { NetworkBase } from '../network_base';
 import { DadataAddressSuggestionModel } from './dadata_address_suggestion_model';
 
@@ -70,8 +72,12 @@ export class DadataService extends NetworkBase {
     } catch (error) {
       if (running.signal.aborted) throw new StaleSuggestionRequestError();
       developerLog(String(error), 'suggestion_error');
-      // The service's refusal of its token is not the customer's: it must not log them out.
-      if (error instanceof UnauthorizedException) throw new ClientDataException(error.uri);
+      // The service's refusal of the app's token is not the customer's doing: it must neither
+      // log them out nor blame what they typed.
+      if (error instanceof UnauthorizedException || error instanceof ForbidenException) {
+        developerLog(`address service refused the app: ${error.code}`, 'suggestion_error');
+        throw new DisplayedException(appStrings().addressServiceUnavailable);
+      }
       throw error;
     } finally {
       if (this.#running === running) this.#running = undefined;

@@ -1,5 +1,5 @@
 import { provide, type ContainerSpec } from '@storefront/state';
-import { shopListStrings } from '../../i18n/shop_list_strings';
+import { appStrings } from '../../i18n/app_strings';
 import type { CityModel } from '../../model/shop/city_model';
 import { CitiesProvider } from './cities_provider';
 import { PersistentCurrentShopProvider } from './persistent_current_shop_provider';
@@ -9,7 +9,7 @@ import { SelectFromList } from './select_from_list';
 export class CurrentCityProvider extends SelectFromList<CityModel> {
   constructor(cities: CitiesProvider, choice: PersistentCurrentShopProvider) {
     super(
-      () => shopListStrings().noCities,
+      () => appStrings().noCities,
       cities,
       choice,
       (city, stored) => city.id === stored.cityId,

@@ -1,5 +1,5 @@
 import { provide, type ContainerSpec } from '@storefront/state';
-import { shopListStrings } from '../../i18n/shop_list_strings';
+import { appStrings } from '../../i18n/app_strings';
 import type { ShopModel } from '../../model/shop/shop_model';
 import { CurrentCityShopsProvider } from './current_city_shops_provider';
 import { PersistentCurrentShopProvider } from './persistent_current_shop_provider';
@@ -9,7 +9,7 @@ import { SelectFromList } from './select_from_list';
 export class CurrentShopProvider extends SelectFromList<ShopModel> {
   constructor(shops: CurrentCityShopsProvider, choice: PersistentCurrentShopProvider) {
     super(
-      () => shopListStrings().noShops,
+      () => appStrings().noShops,
       shops,
       choice,
       (shop, stored) => shop.id === stored.shopId,
