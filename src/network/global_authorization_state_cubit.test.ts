@@ -2,7 +2,7 @@
 import { createStore, del, get, set } from 'idb-keyval';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope, setGlobalErrorHook } from '@storefront/state';
-import { devshopTokens } from '@storefront/devshop';
+import { devshopTokens, type Fault } from '@storefront/devshop';
 import { settle, until } from '../test_support/waiting';
 import { withDevshop } from '../test_support/with_devshop';
 import { AuthNetworkBase } from './auth_network_base';
@@ -105,6 +105,42 @@ describe('authorization state', () => {
     await cubit.tokenBloc.reload();
     await vi.waitFor(() => expect(cubit.state).toBe(AuthorizationState.authorized));
   });
+
+  it.each<[string, Fault, () => void]>([
+    [
+      'no network, until the network returns',
+      { drop: true },
+      () => window.dispatchEvent(new Event('online')),
+    ],
+    [
+      'a 503, until the app comes back to the foreground',
+      { status: 503 },
+      () => document.dispatchEvent(new Event('visibilitychange')),
+    ],
+    [
+      'a 403, until the network returns',
+      { status: 403 },
+      () => window.dispatchEvent(new Event('online')),
+    ],
+  ])(
+    'keeps a customer whose check meets %s signed in, and checks again then',
+    async (_, fault, moment) => {
+      devshop().shop.setFault('/api/checktoken/', fault);
+      const { cubit } = await start(valid);
+      expect(await settled(cubit)).toBe(AuthorizationState.connection_error);
+      expect(await get(0, tokenBox)).toBe(valid);
+      const checks = () => devshop().sent.filter((request) => request.path === '/api/checktoken/');
+      // While the fault lasts, a check made again keeps the state.
+      moment();
+      await vi.waitFor(() => expect(checks()).toHaveLength(2));
+      await settle(10);
+      expect(cubit.state).toBe(AuthorizationState.connection_error);
+
+      devshop().shop.clearFaults();
+      moment();
+      await vi.waitFor(() => expect(cubit.state).toBe(AuthorizationState.authorized));
+    },
+  );
 
   it('counts every token as good without authorization', async () => {
     const { cubit } = await start('anything', 'none');

@@ -1,4 +1,4 @@
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
 import {
   BlocSubscriptionManager,
   Cubit,
@@ -9,6 +9,7 @@ import {
 } from '@storefront/state';
 import { AuthorizationState } from './authorization_state';
 import { AuthorizeNetwork } from './authorize_network';
+import { chancesToRecheck } from './connectivity';
 import { BearerAuthTokenBloc, tokenOf } from './bearer_auth_token_bloc';
 import { UnauthorizedException } from './http_exception';
 
@@ -52,9 +53,12 @@ export class GlobalAuthorizationStateCubit extends Cubit<AuthorizationState> {
   constructor(
     readonly tokenBloc: BearerAuthTokenBloc,
     readonly checker: AuthorizationChecker,
+    /** Moments to check again a token whose check could not reach the server. */
+    recheck: Observable<unknown> = chancesToRecheck(),
   ) {
     super(AuthorizationState.loading);
     this.subscriptionManager.listenBlocs([tokenBloc], () => this.#followToken());
+    this.subscriptionManager.listenStreams([recheck], () => this.#recheck());
     // The token container may have loaded before this one was made.
     this.#followToken();
   }
@@ -128,7 +132,23 @@ export class GlobalAuthorizationStateCubit extends Cubit<AuthorizationState> {
       this.emit(AuthorizationState.no_authorization_data);
       return;
     }
-    this.emit(AuthorizationState.loading);
+    this.#check(token, true);
+  }
+
+  /** Only a check that could not reach the server is made again; the customer stays signed in meanwhile. */
+  #recheck(): void {
+    const token = this.#currentToken;
+    if (this.state !== AuthorizationState.connection_error || typeof token !== 'string') return;
+    if (this.#checking !== undefined || this.isClosed) return;
+    this.#check(token, false);
+  }
+
+  /**
+   * Checks the token. A new token is loading until its result, and a failure is reported; a
+   * check made again keeps the state it had and fails quietly, as the customer was told already.
+   */
+  #check(token: string, isNew: boolean): void {
+    if (isNew) this.emit(AuthorizationState.loading);
     this.#checking = token;
     this.checker(token).then(
       (result) => this.#settle(token, result),
@@ -140,7 +160,7 @@ export class GlobalAuthorizationStateCubit extends Cubit<AuthorizationState> {
             ? AuthorizationState.invalid_authorization_data
             : AuthorizationState.connection_error,
         );
-        reportGlobalError(error);
+        if (isNew || error instanceof UnauthorizedException) reportGlobalError(error);
       },
     );
   }

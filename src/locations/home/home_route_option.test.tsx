@@ -28,7 +28,7 @@ describe('the home screen’s tabs', () => {
   it.each([
     [true, AuthorizationState.authorized, HomePageAuthorizationState.authorized],
     [true, AuthorizationState.loading, HomePageAuthorizationState.noAuthorized],
-    [true, AuthorizationState.connection_error, HomePageAuthorizationState.noAuthorized],
+    [true, AuthorizationState.connection_error, HomePageAuthorizationState.authorized],
     [true, AuthorizationState.invalid_authorization_data, HomePageAuthorizationState.noAuthorized],
     [
       false,

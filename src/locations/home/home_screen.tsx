@@ -8,7 +8,10 @@ import { keyframes } from '@mui/material/styles';
 import { reportGlobalError, useSelect } from '@storefront/state';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
 import { AuthorizationSwitch } from '../../components/configurable/authorization/authorization_switch';
-import { AuthorizationState } from '../../network/authorization_state';
+import {
+  AuthorizationStateAccess,
+  type AuthorizationState,
+} from '../../network/authorization_state';
 import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
 import { DrawerScaffold } from '../../components/drawer/drawer_scaffold';
 import { useScrollMemory, useStackLayer } from '../../utils/stack_layer';
@@ -20,13 +23,16 @@ const bottomNavigationHeight = 56;
 const homeTabName = new HomeRoute().routeName;
 const tabFade = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
-/** The tabs' home state: without authorization one of its own; "loading" counts as signed out. */
+/**
+ * The tabs' home state: without authorization one of its own; "loading" counts as signed out, a
+ * token whose check could not get through as signed in (only the server's refusal signs out).
+ */
 export function homePageAuthorizationState(
   authorizationSupported: boolean,
   state: AuthorizationState,
 ): HomePageAuthorizationState {
   if (!authorizationSupported) return HomePageAuthorizationState.authorizationDisabled;
-  return state === AuthorizationState.authorized
+  return AuthorizationStateAccess.canViewInfo(state)
     ? HomePageAuthorizationState.authorized
     : HomePageAuthorizationState.noAuthorized;
 }

@@ -17,7 +17,7 @@ import { CurrentShopProvider } from '../../providers/shop_select/current_shop_pr
 import { SelectedShop } from '../../providers/shop_select/selected_shop';
 import { withDevshop } from '../../test_support/with_devshop';
 import { setAppRouter, type AppRouter } from '../../utils/app_router';
-import { globalErrorHook } from '../../utils/global_error_hook';
+import { globalErrorHook } from '../../start_up/global_error_hook';
 import { ScaffoldMessenger } from '../../utils/scaffold_messenger';
 import { SimpleSelectShopPage } from '../../components/configurable/shop_select_page/simple';
 import { useSelectShopScreenActions } from './select_shop_screen';
