@@ -62,15 +62,17 @@ export function ShopGuard({ children }: { readonly children: ReactNode }): React
   if (shop.kind === 'data' && !hadShop) setHadShop(true);
   // At the first start the selection covers the page: until it has, the splash stays, so the
   // page never flashes before it. Covered once, the page is built beneath.
-  const firstStart = nothingChosen(useSelect(PersistentCurrentShopProvider));
+  const choice = useSelect(PersistentCurrentShopProvider);
+  // Until the stored choice is read, it is not known whether this is the first start.
+  const mayBeFirstStart = !choice.isLoaded || nothingChosen(choice);
   const shown = useIsShownPage();
   // Opened once in this run already, the selection is not waited for again.
   const [covered, setCovered] = useState(() => askedForShop);
-  if (firstStart && !shown && !covered) setCovered(true);
+  if (nothingChosen(choice) && !shown && !covered) setCovered(true);
   if (shop.kind === 'data' || (hadShop && shop.kind !== 'error')) {
     return (
       <>
-        {firstStart && !covered ? defaultGuardPlaceholder() : children}
+        {mayBeFirstStart && !covered ? defaultGuardPlaceholder() : children}
         <FirstStartShopSelection />
       </>
     );

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { reportGlobalError, useContainer } from '@storefront/state';
 import { appLogoSrc } from '../../components/common/app_logo';
+import { appStrings } from '../../i18n/app_strings';
 import { linkLauncher } from '../../platform/launcher';
 import { runningPlatform } from '../../platform/package_info';
 import type { NetworkVersionInfo } from '../../model/version/network_version_info';
@@ -52,8 +53,18 @@ export function ForceUpdateScreen({
         {version.message}
       </Typography>
       <Box sx={{ height: 16 }} />
-      {storeUrl !== undefined && platform !== 'web' ? (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        {platform === 'web' ? (
+          // The web build updates by loading the app again, from its start: this screen's
+          // address holds no version record to show.
+          <Button
+            variant="contained"
+            sx={{ width: 'auto' }}
+            onClick={() => location.replace(import.meta.env.BASE_URL)}
+          >
+            {appStrings().reloadToUpdate}
+          </Button>
+        ) : storeUrl !== undefined ? (
           <Button
             variant="contained"
             sx={{ width: 'auto' }}
@@ -65,10 +76,8 @@ export function ForceUpdateScreen({
           >
             {storeButtonTitle[platform]}
           </Button>
-        </Box>
-      ) : (
-        <Box />
-      )}
+        ) : null}
+      </Box>
       <Box sx={{ flex: 1 }} />
       {version.blockApp ? null : (
         <Button variant="text" onClick={later}>

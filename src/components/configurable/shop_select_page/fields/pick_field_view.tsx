@@ -40,7 +40,13 @@ export function PickFieldView({
           // Taps go to the box above; the input never takes focus or the keyboard.
           sx={{ pointerEvents: 'none' }}
           slotProps={{
-            htmlInput: { readOnly: true, tabIndex: -1, 'aria-label': hint },
+            // A long name ends with an ellipsis instead of being cut mid-letter.
+            htmlInput: {
+              readOnly: true,
+              tabIndex: -1,
+              'aria-label': hint,
+              style: { textOverflow: 'ellipsis' },
+            },
             input: {
               startAdornment: (
                 <InputAdornment position="start">
