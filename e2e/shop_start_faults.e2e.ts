@@ -61,6 +61,15 @@ describe('the shop selection opened with a shop stored', () => {
       ellipsis: getComputedStyle(input).textOverflow,
     }));
     expect(cut).toEqual({ overflows: true, ellipsis: 'ellipsis' });
+    // The icon in front stands level with the text.
+    const middle = async (box: Promise<{ y: number; height: number } | null>) => {
+      const found = await box;
+      if (found === null) throw new Error('not drawn');
+      return found.y + found.height / 2;
+    };
+    const icon = page.getByTestId('shop-select-field').locator('svg').first();
+    const offset = (await middle(icon.boundingBox())) - (await middle(field.boundingBox()));
+    expect(Math.abs(offset)).toBeLessThan(2);
   });
 
   it('loads the tiles that failed once the network returns', async () => {

@@ -133,12 +133,16 @@ describe('authorization state', () => {
       // While the fault lasts, a check made again keeps the state.
       moment();
       await vi.waitFor(() => expect(checks()).toHaveLength(2));
-      await settle(10);
+      await devshop().idle();
       expect(cubit.state).toBe(AuthorizationState.connection_error);
+      expect(reported).toHaveLength(1);
 
       devshop().shop.clearFaults();
-      moment();
-      await vi.waitFor(() => expect(cubit.state).toBe(AuthorizationState.authorized));
+      // A moment that comes while a check still runs waits for the next one.
+      await vi.waitFor(() => {
+        moment();
+        expect(cubit.state).toBe(AuthorizationState.authorized);
+      });
     },
   );
 

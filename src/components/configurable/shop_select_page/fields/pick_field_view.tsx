@@ -34,6 +34,8 @@ export function PickFieldView({
       <TapableBox onTap={onTap} borderRadius={4}>
         <TextField
           fullWidth
+          // No label above the text: the icons stand centred beside it.
+          hiddenLabel
           value={text}
           placeholder={hint}
           helperText={supportingText}
