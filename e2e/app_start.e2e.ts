@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readBox, writeBox } from './boxes.ts';
 import { useHarness } from './harness.ts';
+import { requireBuild as requireBuildOf } from './version_switch.ts';
 
 /** Builds the app with the home page's module answered by another file. */
 async function buildWithHomePage(file: string): Promise<string> {
@@ -43,14 +44,8 @@ describe.each([
 ])('with %s', (_build, homeBuild) => {
   const h = useHarness({ build: homeBuild });
 
-  async function requireBuild(build: number | null, blockApp = false): Promise<void> {
-    const reply = await fetch(`${h.shop.url}/__version`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ requiredBuild: build, blockApp }),
-    });
-    expect(reply.status).toBe(200);
-  }
+  const requireBuild = (build: number | null, blockApp = false) =>
+    requireBuildOf(h.shop, build, blockApp);
 
   beforeEach(() => requireBuild(null));
 

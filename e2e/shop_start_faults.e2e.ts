@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { writeBox } from './boxes.ts';
 import { useHarness } from './harness.ts';
+import { requireBuild } from './version_switch.ts';
 
 const h = useHarness();
 
@@ -32,15 +33,6 @@ async function returningCustomer(page: Page, token?: string): Promise<void> {
   await page.getByTestId('select-shop-screen').waitFor();
   await writeBox(page, 'PersistentCurrentShopProvider', '{"cityId":"1","shopId":"101"}');
   if (token !== undefined) await writeBox(page, 'BearerAuthTokenBloc', token);
-}
-
-async function requireBuild(build: number | null, blockApp = false): Promise<void> {
-  const reply = await fetch(`${h.shop.url}/__version`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ requiredBuild: build, blockApp }),
-  });
-  expect(reply.status).toBe(200);
 }
 
 const tabLabels = (page: Page) => page.locator('.MuiBottomNavigationAction-label').allInnerTexts();
@@ -135,12 +127,12 @@ describe('a blocking update on the web', () => {
   it('offers to reload the page, which runs the new build', async () => {
     const { page } = h;
     await returningCustomer(page);
-    await requireBuild(1000, true);
+    await requireBuild(h.shop, 1000, true);
     await page.goto(h.appUrl);
     const update = page.getByTestId('force-update-screen');
     await update.waitFor();
     // The new build is what the site serves now.
-    await requireBuild(null);
+    await requireBuild(h.shop, null);
     await Promise.all([
       page.waitForEvent('load'),
       update.getByRole('button', { name: 'Обновить' }).click(),
