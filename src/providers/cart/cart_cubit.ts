@@ -1,10 +1,4 @@
-import { provide, type ContainerSpec } from '@storefront/state';
 import { PlaceholderContainer } from '../placeholders/placeholder_container';
 
 /** Stands for the cart until it is built; its stored value is loaded right after it is made then. */
-export class CartCubit extends PlaceholderContainer {
-  /** Made at its first read. */
-  static provider(): ContainerSpec<CartCubit> {
-    return provide(CartCubit, () => new CartCubit());
-  }
-}
+export class CartCubit extends PlaceholderContainer {}
