@@ -30,6 +30,7 @@ import {
   RouteParameterMissingError,
 } from './model/routes/app_routes';
 import {
+  BrandProductsRouteArgs,
   CatalogRouteArgs,
   ForceUpdateRouteArgs,
   NewsDetailRouteArgs,
@@ -210,6 +211,25 @@ describe('the route table', () => {
     expect(select.pathParams).toEqual({ canPopNull: 'false' });
     expect(segmentsOf(select.path).at(-1)?.routeName).toBe('SelectShopRoute');
   });
+
+  it.each([
+    new CatalogRoute(new CatalogRouteArgs({ currentCategory: '3' })),
+    new ProductDetailRoute(new ProductDetailRouteArgs({ productId: 'корм/сухой 1' })),
+    new SelectShopRoute(new SelectShopRouteArgs({ canPopNull: 'false' })),
+    new routeObjects.OrderDetailRoute(new OrderDetailRouteArgs({ orderId: '77' })),
+    new routeObjects.BrandProductsRoute(new BrandProductsRouteArgs({ id: 'b 7' })),
+    new routeObjects.BrandProductsRoute(),
+  ])(
+    'reached by the address of its $routeName object, builds the page its arguments build',
+    (route) => {
+      const byObject = buildRoutePage(route.routeName, {
+        args: route.args,
+        params: {},
+        query: new URLSearchParams(),
+      });
+      expect(pageOf(addressOf(route)).props).toEqual(byObject.props);
+    },
+  );
 
   it('writes an arguments record as its name, key and fields', () => {
     expect(String(new CatalogRouteArgs({ currentCategory: '3' }))).toBe(

@@ -23,6 +23,14 @@ export interface PathInput {
 
 type ArgsType<A> = abstract new (...args: never[]) => A;
 
+type Params = Readonly<Record<string, string>>;
+
+/** The parameters a route object fills in from its arguments. */
+export interface RouteParams {
+  readonly path?: Params;
+  readonly query?: Params;
+}
+
 export interface RouteEntry<A> {
   /** As React Router matches it: relative for the tabs, absolute for the root stack. */
   readonly path: string;
@@ -30,18 +38,21 @@ export interface RouteEntry<A> {
   readonly argsType: ArgsType<A> | undefined;
   /** The arguments of the route reached by path; undefined where they come only with a route object. */
   readonly fromPath: ((input: PathInput) => A) | undefined;
+  /** The way back: the parameters of the path or query that give these arguments. */
+  readonly toParams: ((args: A) => RouteParams) | undefined;
 }
 
 function plain(path: string): RouteEntry<undefined> {
-  return { path, argsType: undefined, fromPath: () => undefined };
+  return { path, argsType: undefined, fromPath: () => undefined, toParams: undefined };
 }
 
 function withArgs<A>(
   path: string,
   argsType: ArgsType<A>,
   fromPath?: (input: PathInput) => A,
+  toParams?: (args: A) => RouteParams,
 ): RouteEntry<A> {
-  return { path, argsType, fromPath };
+  return { path, argsType, fromPath, toParams };
 }
 
 export class RouteParameterMissingError extends Error {
@@ -72,6 +83,9 @@ function requiredParam(input: PathInput, name: string): string {
 
 const query = (input: PathInput, name: string) => input.query.get(name) ?? undefined;
 
+const present = (name: string, value: string | undefined): Params =>
+  value === undefined ? {} : { [name]: value };
+
 /** The tabs, children of "/", shown by the home screen, in the table's order. */
 export const tabRoutes = {
   HomeRoute: plain('home'),
@@ -79,6 +93,7 @@ export const tabRoutes = {
     'catalog',
     CatalogRouteArgs,
     (input) => new CatalogRouteArgs({ currentCategory: query(input, 'currentCategory') }),
+    (args) => ({ query: present('currentCategory', args.currentCategory) }),
   ),
   CartRoute: plain('cart'),
   OrdersRoute: plain('orders'),
@@ -96,6 +111,7 @@ export const rootRoutes = {
     '/catalog/product/:id',
     ProductDetailRouteArgs,
     (input) => new ProductDetailRouteArgs({ productId: requiredParam(input, 'id') }),
+    (args) => ({ path: { id: args.productId } }),
   ),
   NewsRoute: plain('/news'),
   SalesRoute: plain('/sales'),
@@ -105,6 +121,7 @@ export const rootRoutes = {
     '/select_shop/:canPopNull?',
     SelectShopRouteArgs,
     (input) => new SelectShopRouteArgs({ canPopNull: input.params['canPopNull'] }),
+    (args) => ({ path: present('canPopNull', args.canPopNull) }),
   ),
   PasswordChangeRouteGuarded: plain('/password/change'),
   OrderCreationRoute: plain('/cart/order'),
@@ -112,6 +129,7 @@ export const rootRoutes = {
     '/order/detail/:id',
     OrderDetailRouteArgs,
     (input) => new OrderDetailRouteArgs({ orderId: requiredParam(input, 'id') }),
+    (args) => ({ path: { id: args.orderId } }),
   ),
   NotificationsRoute: plain('/notifications'),
   FavoriteProductRoute: plain('/favorite'),
@@ -125,6 +143,7 @@ export const rootRoutes = {
     '/brand/products',
     BrandProductsRouteArgs,
     (input) => new BrandProductsRouteArgs({ id: query(input, 'id') }),
+    (args) => ({ query: present('id', args.id) }),
   ),
   NewsDetailRoute: withArgs('/news-detail-screen', NewsDetailRouteArgs),
   ForceUpdateRoute: withArgs('/force-update-screen', ForceUpdateRouteArgs),

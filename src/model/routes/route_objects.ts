@@ -2,7 +2,13 @@
 // route's entry, so a push needs no path written out by hand.
 import { generatePath } from 'react-router';
 import type { AppRoute } from '../../utils/app_router';
-import { isTabRoute, routeEntry, type ArgsOf, type RouteName } from './app_routes';
+import {
+  isTabRoute,
+  routeEntry,
+  type ArgsOf,
+  type RouteName,
+  type RouteParams,
+} from './app_routes';
 import {
   BrandProductsRouteArgs,
   BrandSearchRouteArgs,
@@ -13,11 +19,6 @@ import {
 } from './route_args';
 
 type Params = Readonly<Record<string, string>>;
-
-interface RouteParams {
-  readonly path?: Params;
-  readonly query?: Params;
-}
 
 export abstract class PageRouteInfo implements AppRoute {
   readonly path: string;
@@ -46,40 +47,30 @@ function plainRoute(name: RouteName) {
   };
 }
 
-type ParamsOf<N extends RouteName> = (args: ArgsOf<N>) => RouteParams;
+const paramsOf = <N extends RouteName>(name: N, args: ArgsOf<N>) =>
+  routeEntry(name).toParams?.(args);
 
 /** The route object class of a route whose arguments always come with it. */
-function routeWithArgs<N extends RouteName>(name: N, params?: ParamsOf<N>) {
+function routeWithArgs<N extends RouteName>(name: N) {
   return class extends PageRouteInfo {
     constructor(args: ArgsOf<N>) {
-      super(name, args, params?.(args));
+      super(name, args, paramsOf(name, args));
     }
   };
 }
 
 /** The route object class of a route whose arguments have defaults. */
-function routeWithDefaults<N extends RouteName>(
-  name: N,
-  defaults: () => ArgsOf<N>,
-  params?: ParamsOf<N>,
-) {
+function routeWithDefaults<N extends RouteName>(name: N, defaults: () => ArgsOf<N>) {
   return class extends PageRouteInfo {
     constructor(args: ArgsOf<N> = defaults()) {
-      super(name, args, params?.(args));
+      super(name, args, paramsOf(name, args));
     }
   };
 }
 
-const present = (name: string, value: string | undefined): Params =>
-  value === undefined ? {} : { [name]: value };
-
 // Tabs of the home screen.
 export const HomeRoute = plainRoute('HomeRoute');
-export const CatalogRoute = routeWithDefaults(
-  'CatalogRoute',
-  () => new CatalogRouteArgs(),
-  (args) => ({ query: present('currentCategory', args.currentCategory) }),
-);
+export const CatalogRoute = routeWithDefaults('CatalogRoute', () => new CatalogRouteArgs());
 export const CartRoute = plainRoute('CartRoute');
 export const OrdersRoute = plainRoute('OrdersRoute');
 export const PersonalRoute = plainRoute('PersonalRoute');
@@ -93,9 +84,7 @@ export const HomeRouteGuarded = routeWithDefaults(
   'HomeRouteGuarded',
   () => new HomeRouteGuardedArgs(),
 );
-export const ProductDetailRoute = routeWithArgs('ProductDetailRoute', (args) => ({
-  path: { id: args.productId },
-}));
+export const ProductDetailRoute = routeWithArgs('ProductDetailRoute');
 export const NewsRoute = plainRoute('NewsRoute');
 export const SalesRoute = plainRoute('SalesRoute');
 export const ReviewsRoute = plainRoute('ReviewsRoute');
@@ -103,13 +92,10 @@ export const StaticPageRoute = routeWithArgs('StaticPageRoute');
 export const SelectShopRoute = routeWithDefaults(
   'SelectShopRoute',
   () => new SelectShopRouteArgs(),
-  (args) => ({ path: present('canPopNull', args.canPopNull) }),
 );
 export const PasswordChangeRouteGuarded = plainRoute('PasswordChangeRouteGuarded');
 export const OrderCreationRoute = plainRoute('OrderCreationRoute');
-export const OrderDetailRoute = routeWithArgs('OrderDetailRoute', (args) => ({
-  path: { id: args.orderId },
-}));
+export const OrderDetailRoute = routeWithArgs('OrderDetailRoute');
 export const NotificationsRoute = plainRoute('NotificationsRoute');
 export const FavoriteProductRoute = plainRoute('FavoriteProductRoute');
 export const BarCodeScannerRoute = plainRoute('BarCodeScannerRoute');
@@ -120,7 +106,6 @@ export const BrandSearchRoute = routeWithDefaults(
 export const BrandProductsRoute = routeWithDefaults(
   'BrandProductsRoute',
   () => new BrandProductsRouteArgs(),
-  (args) => ({ query: present('id', args.id) }),
 );
 export const NewsDetailRoute = routeWithArgs('NewsDetailRoute');
 export const ForceUpdateRoute = routeWithArgs('ForceUpdateRoute');
