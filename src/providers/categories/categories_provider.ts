@@ -1,4 +1,16 @@
-import { PlaceholderContainer } from '../placeholders/placeholder_container';
+import { provide, RemoteValueQuorl, type ContainerSpec } from '@storefront/state';
+import type { CategoryData } from '../../model/category/category_data';
+import { CategoriesNetwork } from '../../network/categories_network';
 
-/** Stands for the category tree until the catalogue is built. */
-export class CategoriesProvider extends PlaceholderContainer {}
+/** The category tree, loaded when first read and again on `reload`. */
+export class CategoriesProvider extends RemoteValueQuorl<CategoryData> {
+  constructor() {
+    const network = new CategoriesNetwork();
+    super(() => network.loadCategories());
+  }
+
+  /** Made at its first read. */
+  static provider(): ContainerSpec<CategoriesProvider> {
+    return provide(CategoriesProvider, () => new CategoriesProvider());
+  }
+}
