@@ -65,7 +65,7 @@ export class CartModel extends model('CartModel', {
   /** One step more, by the step of the product kept in the line; a new line at the end. */
   incrementProduct(product: ProductModel): CartModel {
     const line = this.products.get(product.id);
-    return this.#edited((map) => map.set(product.id, line?.inc() ?? new CartEntryModel(product)));
+    return edited(this, (map) => map.set(product.id, line?.inc() ?? new CartEntryModel(product)));
   }
 
   /** One step less; the line goes at zero or below. This very value when there is no line. */
@@ -73,7 +73,7 @@ export class CartModel extends model('CartModel', {
     const line = this.products.get(product.id);
     if (line === undefined) return this;
     const lower = line.dec();
-    return this.#edited((map) => {
+    return edited(this, (map) => {
       if (lower.amount <= 0) map.delete(product.id);
       else map.set(product.id, lower);
     });
@@ -81,7 +81,7 @@ export class CartModel extends model('CartModel', {
 
   /** Amounts added to the lines already here (their snapshots stay); new products appended. */
   addAll(entries: Iterable<CartEntryModel>): CartModel {
-    return this.#edited((map) => {
+    return edited(this, (map) => {
       for (const entry of entries) {
         const id = entry.product.id;
         const line = map.get(id);
@@ -94,19 +94,20 @@ export class CartModel extends model('CartModel', {
   }
 
   deleteProducts(products: Iterable<ProductModel>): CartModel {
-    return this.#edited((map) => {
+    return edited(this, (map) => {
       for (const product of products) map.delete(product.id);
     });
   }
 
   /** Sum of amount × the price to pay; computed once per cart value. */
   get basePrice(): number {
-    return this.#memo('basePrice', (line) => line.amount * line.product.effectivePrice);
+    return memo(this, 'basePrice', (line) => line.amount * line.product.effectivePrice);
   }
 
   /** Sum of amount × the product's extra number `fieldName` (0 without it); once per value. */
   sumAdditional(fieldName: string): number {
-    return this.#memo(
+    return memo(
+      this,
       fieldName,
       (line) => line.amount * line.product.getAdditional(fieldName, additional.double, () => 0),
     );
@@ -126,24 +127,27 @@ export class CartModel extends model('CartModel', {
   toJsonText(): string {
     return jsonText({ products: this.entries.map((line) => line.toWritable()) });
   }
+}
 
-  #memo(key: string, term: (line: CartEntryModel) => number): number {
-    let memo = priceMemos.get(this);
-    if (memo === undefined) {
-      memo = new Map();
-      priceMemos.set(this, memo);
-    }
-    const known = memo.get(key);
-    if (known !== undefined) return known;
-    let sum = 0;
-    for (const line of this.products.values()) sum += term(line);
-    memo.set(key, sum);
-    return sum;
-  }
+// Module functions rather than private methods: `fromJson` and `copyWith` make carts without
+// running the class's constructor, so such carts lack the brand that private members need.
 
-  #edited(change: (map: Map<string, CartEntryModel>) => void): CartModel {
-    const map = new Map(this.products);
-    change(map);
-    return new CartModel({ products: map });
+function memo(cart: CartModel, key: string, term: (line: CartEntryModel) => number): number {
+  let prices = priceMemos.get(cart);
+  if (prices === undefined) {
+    prices = new Map();
+    priceMemos.set(cart, prices);
   }
+  const known = prices.get(key);
+  if (known !== undefined) return known;
+  let sum = 0;
+  for (const line of cart.products.values()) sum += term(line);
+  prices.set(key, sum);
+  return sum;
+}
+
+function edited(cart: CartModel, change: (map: Map<string, CartEntryModel>) => void): CartModel {
+  const map = new Map(cart.products);
+  change(map);
+  return new CartModel({ products: map });
 }

@@ -2,6 +2,7 @@ import {
   HiveStringStore,
   PersistentValueQuorl,
   provide,
+  reportGlobalError,
   type ContainerSpec,
   type PersistentQuorlStore,
   type RemoteModel,
@@ -71,7 +72,10 @@ export class CartCubit extends PersistentValueQuorl<CartModel> {
     messenger?.hideCurrentSnackBar();
     messenger?.showSnackBar(text, {
       label: gLocalization.cancel,
-      onPressed: () => void this.update(() => before),
+      // A failed undo is nobody's caller's: it goes to the global hook.
+      onPressed: () => {
+        this.update(() => before).catch((error: unknown) => reportGlobalError(error));
+      },
     });
   }
 }
