@@ -8,7 +8,10 @@ describe('jsonText', () => {
     [new JsonDouble(0.1), '0.1'],
     [new JsonDouble(1e21), '1e+21'],
     [2, '2'],
-    [{ a: [new JsonDouble(1), 'x"\n', null, true], b: {} }, '{"a":[1.0,"x\\"\\n",null,true],"b":{}}'],
+    [
+      { a: [new JsonDouble(1), 'x"\n', null, true], b: {} },
+      '{"a":[1.0,"x\\"\\n",null,true],"b":{}}',
+    ],
   ])('writes %o as %s', (value, text) => {
     expect(jsonText(value)).toBe(text);
   });
