@@ -15,6 +15,8 @@ const suggestPath = '/suggestions/suggestions/api/4_1/rs/suggest/address';
 configure({ asyncUtilTimeout: 5000 });
 
 afterEach(cleanup);
+// Keys without a timer between them: a stalled event loop must not split the typing into pauses.
+const user = userEvent.setup({ delay: null });
 
 function Field({
   cubit,
@@ -50,11 +52,11 @@ describe('the address field', { timeout: 20_000 }, () => {
   it('asks once typing pauses, lists the city’s addresses and hands over the pick', async () => {
     const { picked, input } = renderField();
     expect(screen.getByText('Введите адрес с точностью до дома')).toBeVisible();
-    await userEvent.type(input, 'Русаковская 1');
+    await user.type(input, 'Русаковская 1');
     const option = await screen.findByRole('option', { name: 'г Москва, ул Русаковская, д 1' });
     expect(suggestRequests()).toHaveLength(1);
 
-    await userEvent.click(option);
+    await user.click(option);
     expect(picked.map((s) => s?.value)).toEqual(['г Москва, ул Русаковская, д 1']);
     expect(input).toHaveValue('г Москва, ул Русаковская, д 1');
     expect(screen.getByText('Введите адрес с точностью до дома')).toBeVisible();
@@ -76,7 +78,7 @@ describe('the address field', { timeout: 20_000 }, () => {
   ])('tells of %s in the list and hands over nothing', async (_, fault, text) => {
     fault();
     const { picked, input } = renderField();
-    await userEvent.type(input, 'Несуществующая');
+    await user.type(input, 'Несуществующая');
     // The list is drawn anew as the answer arrives.
     await waitFor(() => expect(screen.getByText(text)).toBeVisible());
     expect(screen.queryByRole('option')).toBeNull();

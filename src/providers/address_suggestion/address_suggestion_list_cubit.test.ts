@@ -6,6 +6,8 @@ import { AddressSuggestionListCubit } from './address_suggestion_list_cubit';
 const devshop = withDevshop();
 const endpoint = `${location.origin}/devshop/suggestions/suggestions/api/4_1/rs/suggest/address`;
 const moscow = '7700000000000';
+// Real replies on a busy machine take longer than vi.waitFor's default second.
+const wait = { timeout: 5000 };
 
 /** The list's states as text: the kind, and the first address of a reply. */
 function watched() {
@@ -34,7 +36,10 @@ describe('AddressSuggestionListCubit', () => {
     const queries = recordQueries();
     const { cubit, states } = watched();
     for (const text of ['Т', 'Тве', 'Тверская 15']) cubit.query(text, moscow);
-    await vi.waitFor(() => expect(states).toEqual(['loading', 'г Москва, ул Тверская, д 15']));
+    await vi.waitFor(
+      () => expect(states).toEqual(['loading', 'г Москва, ул Тверская, д 15']),
+      wait,
+    );
     expect(queries).toEqual(['Тверская 15']);
     await cubit.close();
   });
@@ -49,9 +54,9 @@ describe('AddressSuggestionListCubit', () => {
     const queries = recordQueries();
     const { cubit, states } = watched();
     cubit.query('Арбат', moscow);
-    await vi.waitFor(() => expect(queries).toEqual(['Арбат']));
+    await vi.waitFor(() => expect(queries).toEqual(['Арбат']), wait);
     cubit.query(newer, moscow);
-    await vi.waitFor(() => expect(states).toEqual(expected));
+    await vi.waitFor(() => expect(states).toEqual(expected), wait);
     await idle();
     expect(states).toEqual(expected);
     await cubit.close();
