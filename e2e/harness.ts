@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
+import { createLogger, preview, type PreviewServer } from 'vite';
 import { startDevshop, type Devshop } from '@storefront/devshop';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import { freePort } from './free_port.ts';
@@ -21,16 +21,28 @@ export interface Harness {
 
 export async function startPreview(shopUrl: string, outDir: string): Promise<PreviewServer> {
   const port = await freePort();
+  // A connection the shop dropped was asked for by the test; it is not worth a stack trace.
+  const logger = createLogger('warn');
+  const logError = logger.error.bind(logger);
+  logger.error = (message, options) => {
+    if (!message.includes('http proxy error')) logError(message, options);
+  };
   return preview({
     configFile: false,
-    logLevel: 'warn',
+    customLogger: logger,
     build: { outDir },
     preview: {
       host: '127.0.0.1',
       port,
       strictPort: true,
       proxy: {
-        '/devshop': { target: shopUrl, rewrite: (p: string) => p.slice('/devshop'.length) },
+        '/devshop': {
+          target: shopUrl,
+          rewrite: (p: string) => p.slice('/devshop'.length),
+          // A connection the shop dropped is dropped for the page too, as when the network goes
+          // away (the proxy would answer 502 instead).
+          configure: (proxy) => proxy.on('error', (_error, _req, res) => res.destroy()),
+        },
       },
     },
   });
