@@ -173,4 +173,28 @@ describe('replies cached for a token', () => {
     expect(await failure(client().load())).toBeInstanceOf(NetworkConnectionException);
     await tokenBloc.close();
   });
+
+  it('are not kept on a page without the hash of the token, while the others still are', async () => {
+    // An insecure page has no `crypto.subtle`.
+    vi.stubGlobal('crypto', {
+      getRandomValues: crypto.getRandomValues.bind(crypto),
+      randomUUID: crypto.randomUUID.bind(crypto),
+    });
+    try {
+      const { tokenBloc, client } = await signedIn('token-a');
+      await client().load('/shop/config/301');
+      await tokenBloc.update(() => null);
+      const anonymous = (await client().load('/shop/config/302')).data;
+
+      goOffline();
+      expect((await client().load('/shop/config/302')).data).toEqual(anonymous);
+      await tokenBloc.update(() => 'token-a');
+      expect(await failure(client().load('/shop/config/301'))).toBeInstanceOf(
+        NetworkConnectionException,
+      );
+      await tokenBloc.close();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
