@@ -1,40 +1,11 @@
 // The application as a customer starts it: the first start's shop selection, the home screen
 // and its tabs, the forced update, failed loads at start-up, and what a second start keeps.
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build, type Plugin } from 'vite';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readBox, writeBox } from './boxes.ts';
+import { buildWithHomePage } from './home_page_build.ts';
 import { useHarness } from './harness.ts';
 import { requireBuild as requireBuildOf } from './version_switch.ts';
-
-/** Builds the app with the home page's module answered by another file. */
-async function buildWithHomePage(file: string): Promise<string> {
-  const homePage = resolve('src/locations/home/pages/home_page/home_page.tsx');
-  let swapped = false;
-  const swap: Plugin = {
-    name: 'swap-home-page',
-    enforce: 'pre',
-    async resolveId(source, importer) {
-      const resolved = await this.resolve(source, importer, { skipSelf: true });
-      if (resolved?.id !== homePage) return null;
-      swapped = true;
-      return resolve(file);
-    },
-  };
-  const outDir = await mkdtemp(join(tmpdir(), 'storefront-home-'));
-  await build({
-    configFile: resolve('vite.config.ts'),
-    mode: 'test',
-    logLevel: 'warn',
-    plugins: [swap],
-    build: { outDir, emptyOutDir: true },
-  });
-  if (!swapped) throw new Error(`the build never imports ${homePage}`);
-  return outDir;
-}
 
 // The start-up does not depend on what the home page shows: every test runs on the test build
 // and again with another view in the home page's place.

@@ -10,14 +10,14 @@ const h = useHarness();
 /** The network is gone: every request to the shop's site loses its connection. */
 const goOffline = () => h.shop.setFault('/', { drop: true });
 
-const homeTabs = (page: Page) => page.locator('.MuiBottomNavigation-root');
+const homeTab = (page: Page) => page.locator('[data-tab="HomeRoute"]');
 
 async function chooseShopAtFirstStart(page: Page): Promise<void> {
   await page.goto(h.appUrl);
   await page.getByTestId('select-shop-screen').waitFor();
   await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
   await page.getByTestId('select-shop-screen').waitFor({ state: 'detached' });
-  await homeTabs(page).waitFor();
+  await homeTab(page).waitFor();
 }
 
 /** The start-up failure: its text, then one retry once the shop is reachable again. */
@@ -43,7 +43,7 @@ describe('without a network at start', () => {
     goOffline();
     await page.reload();
     await retryAtStart(page, 'Не удалось подключится к серверу.');
-    await homeTabs(page).waitFor();
+    await homeTab(page).waitFor();
     expect(await page.getByRole('alert').count()).toBe(0);
     expect(await page.getByTestId('select-shop-screen').count()).toBe(0);
   });
