@@ -3,22 +3,13 @@
 // back.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { chooseShopAtFirstStart, tab } from './app_pages.ts';
 import { useHarness } from './harness.ts';
 
 const h = useHarness();
 
 /** The network is gone: every request to the shop's site loses its connection. */
 const goOffline = () => h.shop.setFault('/', { drop: true });
-
-const homeTab = (page: Page) => page.locator('[data-tab="HomeRoute"]');
-
-async function chooseShopAtFirstStart(page: Page): Promise<void> {
-  await page.goto(h.appUrl);
-  await page.getByTestId('select-shop-screen').waitFor();
-  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
-  await page.getByTestId('select-shop-screen').waitFor({ state: 'detached' });
-  await homeTab(page).waitFor();
-}
 
 /** The start-up failure: its text, then one retry once the shop is reachable again. */
 async function retryAtStart(page: Page, text: string, timeout?: number): Promise<void> {
@@ -39,11 +30,11 @@ describe('without a network at start', () => {
 
   it('says so at a later start, and one retry opens the home screen of the chosen shop', async () => {
     const { page } = h;
-    await chooseShopAtFirstStart(page);
+    await chooseShopAtFirstStart(page, h.appUrl);
     goOffline();
     await page.reload();
     await retryAtStart(page, 'Не удалось подключится к серверу.');
-    await homeTab(page).waitFor();
+    await tab(page, 'HomeRoute').waitFor();
     expect(await page.getByRole('alert').count()).toBe(0);
     expect(await page.getByTestId('select-shop-screen').count()).toBe(0);
   });
@@ -52,7 +43,7 @@ describe('without a network at start', () => {
 describe('losing the network while the app is in use', () => {
   it('shows a retry where the drawer’s shop details should be, which loads them once back', async () => {
     const { page } = h;
-    await chooseShopAtFirstStart(page);
+    await chooseShopAtFirstStart(page, h.appUrl);
     goOffline();
     const bar = page.getByTestId('application-app-bar').filter({ visible: true });
     await bar.getByRole('button', { name: 'Меню' }).click();

@@ -2,20 +2,17 @@
 // back to, and on a page they come back to with the back button.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { chooseShopAtFirstStart, stackPage, tab } from './app_pages.ts';
 import { buildWithHomePage } from './home_page_build.ts';
 import { useHarness } from './harness.ts';
 
 const h = useHarness({ build: () => buildWithHomePage('e2e/fixtures/long_home_page.tsx') });
 
-const tab = (page: Page, route: string) => page.locator(`[data-tab="${route}"]`);
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
 
 beforeEach(async () => {
   const { page } = h;
-  await page.goto(h.appUrl);
-  await page.getByTestId('select-shop-screen').waitFor();
-  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+  await chooseShopAtFirstStart(page, h.appUrl);
   await tab(page, 'HomeRoute').getByText('Раздел 20').waitFor();
 });
 
@@ -40,7 +37,7 @@ describe('the scroll position', () => {
     const before = await scrollY(page);
     expect(before).toBeGreaterThan(0);
     await tile.click();
-    await route(page, 'NewsRoute').waitFor();
+    await stackPage(page, 'NewsRoute').waitFor();
 
     await page.goBack();
     await tab(page, 'HomeRoute').waitFor();
@@ -57,7 +54,7 @@ describe('the scroll position', () => {
     const before = await jsonPage.evaluate((el) => el.scrollTop);
     expect(before).toBeGreaterThan(0);
     await tile.click();
-    await route(page, 'NewsRoute').waitFor();
+    await stackPage(page, 'NewsRoute').waitFor();
 
     await page.goBack();
     await jsonPage.getByText('Условие 20').waitFor();

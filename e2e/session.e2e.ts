@@ -3,24 +3,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readBox, writeBox } from './boxes.ts';
+import { chooseShopAtFirstStart, stackPage, tab } from './app_pages.ts';
 import { useHarness } from './harness.ts';
 
 const h = useHarness();
 
-const tab = (page: Page, route: string) => page.locator(`[data-tab="${route}"]`);
 const tabLabels = (page: Page) => page.locator('.MuiBottomNavigationAction-label').allInnerTexts();
-
-async function chooseShopAtFirstStart(page: Page): Promise<void> {
-  await page.goto(h.appUrl);
-  await page.getByTestId('select-shop-screen').waitFor();
-  await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
-  await tab(page, 'HomeRoute').waitFor();
-}
 
 describe('a token the shop refuses', () => {
   it('signs the customer out during the session, onto the login tab with the shop’s reason', async () => {
     const { page } = h;
-    await chooseShopAtFirstStart(page);
+    await chooseShopAtFirstStart(page, h.appUrl);
     // A token the shop never issued, or has forgotten: its check answers 401, a while later.
     await writeBox(page, 'BearerAuthTokenBloc', 'devshop-forgotten-token');
     h.shop.setFault('/api/checktoken/', { delayMs: 5000, times: 1 });
@@ -42,7 +35,7 @@ describe('the back button', () => {
   it('on the first start’s shop selection stores the shop shown before it lets the customer go', async () => {
     const { page } = h;
     await page.goto(h.appUrl);
-    const selection = page.locator('[data-route="SelectShopRoute"]');
+    const selection = stackPage(page, 'SelectShopRoute');
     await selection.waitFor();
     await page.getByTestId('shop-select-field').getByRole('button').click();
     await page.getByRole('dialog').getByText('Зоомагазин в Сокольниках').click();
