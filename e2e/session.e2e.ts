@@ -38,7 +38,9 @@ describe('the back button', () => {
     const selection = stackPage(page, 'SelectShopRoute');
     await selection.waitFor();
     await page.getByTestId('shop-select-field').getByRole('button').click();
-    await page.getByRole('dialog').getByText('Зоомагазин в Сокольниках').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Зоомагазин в Сокольниках').click();
+    await dialog.waitFor({ state: 'detached' });
 
     await page.goBack();
     await selection.waitFor({ state: 'detached' });
