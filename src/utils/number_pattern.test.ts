@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { formatNumberPattern, NumberPatternError } from './number_pattern';
+
+describe('formatNumberPattern', () => {
+  it.each<[string, number, string]>([
+    ['#####.##', 1234.567, '1234.57'],
+    ['#####.##', 0, '0'],
+    ['00.0', 5, '05.0'],
+    ['#,###', 1234567, '1,234,567'],
+    ["'#'0", 3, '#3'],
+    ["0 'шт'", 2, '2 шт'],
+  ])('writes by "%s" %d as "%s"', (pattern, value, text) => {
+    expect(formatNumberPattern(pattern, value)).toBe(text);
+  });
+
+  it.each(['', 'кг', "0'", '0#', '0.#0', '0.0E0', '0%', '#;-#'])(
+    'refuses the pattern "%s"',
+    (pattern) => {
+      expect(() => formatNumberPattern(pattern, 1)).toThrow(NumberPatternError);
+    },
+  );
+});
