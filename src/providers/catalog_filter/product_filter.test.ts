@@ -10,6 +10,7 @@ const products = [
   { name: 'КОРМ для собак', categoryId: '11' },
   { name: 'Лежанка «Кошкин дом»', categoryId: '12' },
   { name: 'Поводок' },
+  { name: 'Мячик (синий) [2 шт.]', categoryId: '12' },
 ];
 
 function passing(filter: ProductFilter): string[] {
@@ -18,8 +19,8 @@ function passing(filter: ProductFilter): string[] {
 
 describe('ProductFilter', () => {
   it('passes every product without a search or category, and for a blank search', () => {
-    expect(passing(new ProductFilter(''))).toHaveLength(4);
-    expect(passing(new ProductFilter('  '))).toHaveLength(4);
+    expect(passing(new ProductFilter(''))).toHaveLength(products.length);
+    expect(passing(new ProductFilter('  '))).toHaveLength(products.length);
   });
 
   it('matches the search anywhere in the name, in any case, as an expression', () => {
@@ -36,8 +37,13 @@ describe('ProductFilter', () => {
     expect(passing(new ProductFilter('кош', '12'))).toEqual(['Лежанка «Кошкин дом»']);
   });
 
-  it('throws on a search that is not an expression', () => {
-    expect(() => new ProductFilter('корм(').call(products[0] ?? { name: '' })).toThrow(SyntaxError);
+  it.each([
+    ['мячик (', ['Мячик (синий) [2 шт.]']],
+    ['[2 шт', ['Мячик (синий) [2 шт.]']],
+    ['*', []],
+    ['корм(', []],
+  ])('matches the search %j, which is not an expression, as plain text', (search, names) => {
+    expect(passing(new ProductFilter(search))).toEqual(names);
   });
 
   it('has value equality', () => {

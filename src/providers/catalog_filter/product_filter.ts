@@ -17,16 +17,28 @@ export class ProductFilter extends model('ProductFilter', {
     super({ searchExpr, category });
   }
 
+  #pattern: RegExp | undefined;
+
   /**
    * True when the product passes: its name matches the trimmed search text as a regular
    * expression, ignoring case, and it is in the category. A search text that is not a valid
-   * expression throws.
+   * expression is matched as plain text.
    */
   call(product: FilterableProduct): boolean {
-    if (this.searchExpr !== '') {
-      if (!new RegExp(this.searchExpr.trim(), 'i').test(product.name)) return false;
-    }
+    if (this.searchExpr !== '' && !this.#searchPattern().test(product.name)) return false;
     return this.category === undefined || product.categoryId === this.category;
+  }
+
+  #searchPattern(): RegExp {
+    if (this.#pattern === undefined) {
+      const text = this.searchExpr.trim();
+      try {
+        this.#pattern = new RegExp(text, 'i');
+      } catch {
+        this.#pattern = new RegExp(text.replace(/[\\^$.*+?()[\]{}|/-]/g, '\\$&'), 'i');
+      }
+    }
+    return this.#pattern;
   }
 
   /** A category given as null is cleared; one given as undefined is kept. */
