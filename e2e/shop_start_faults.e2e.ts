@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { writeBox } from './boxes.ts';
+import { decodePng } from './png_pixel.ts';
 import { useHarness } from './harness.ts';
 import { requireBuild } from './version_switch.ts';
 
@@ -120,6 +121,24 @@ describe('the first start', () => {
     h.shop.clearFaults();
     await alert.getByRole('button', { name: 'Повторить' }).click();
     await page.getByTestId('select-shop-screen').waitFor();
+  });
+});
+
+describe('the home screen', () => {
+  it('draws the "Акции" tab’s icon with its "%" cut out', async () => {
+    const { page } = h;
+    await returningCustomer(page);
+    await page.goto(h.appUrl);
+    const tab = page.getByRole('button', { name: 'Акции' });
+    await tab.waitFor();
+    const icon = decodePng(await tab.locator('[aria-hidden="true"]').first().screenshot());
+    const at = (x: number, y: number) => icon.pixel(Math.round(x), Math.round(y));
+    // The ring is drawn in the tab's colour; through the middle of the "%" the bar shows.
+    const ring = at(icon.width / 2, icon.height * 0.08);
+    const middle = at(icon.width / 2, icon.height / 2);
+    const bar = at(1, 1);
+    expect(ring).not.toEqual(bar);
+    expect(middle).toEqual(bar);
   });
 });
 
