@@ -77,8 +77,8 @@ export function ShopGuard({ children }: { readonly children: ReactNode }): React
       </>
     );
   }
-  const city = currentCity.kind === 'error' ? currentCity : undefined;
-  const failure = [shop, citiesState, city].find((state) => state?.kind === 'error');
+  // An empty list of cities is the current city's error.
+  const failure = [shop, citiesState, currentCity].find((state) => state.kind === 'error');
   if (failure?.kind !== 'error') return defaultGuardPlaceholder();
   return (
     <GuardPlaceholder
