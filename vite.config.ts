@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { splashOptionsPlugin } from './packages/splash/src/splash_options_plugin.ts';
 
@@ -16,6 +16,8 @@ export default defineConfig(({ mode }) => {
   const devshop = process.env.DEVSHOP_URL ?? 'http://127.0.0.1:8787';
   return {
     plugins: appPlugins(),
+    // RxJS's ES2015 build: native classes instead of the ES5 one's helpers.
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
     build: {
       outDir: mode === 'test' ? 'dist-test' : 'dist',
       rollupOptions: { input },
