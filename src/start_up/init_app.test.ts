@@ -12,7 +12,6 @@ function steps(changes: Partial<StartUpSteps> = {}): StartUpSteps {
     analytics: idle,
     orientation: idle,
     supportDirectory: idle,
-    registerSections: () => {},
     push: idle,
     store: idle,
     quickActions: idle,

@@ -1,6 +1,5 @@
 // Start-up: the steps before the root view, in order, each awaited before the next.
 import { SplashScreenData } from '@storefront/splash';
-import { registerJsonWidgets } from '../components/json_sections/register_json_widgets';
 import {
   globalErrorHook,
   installStateErrorHooks,
@@ -21,7 +20,6 @@ export interface StartUpSteps {
   readonly analytics: () => Promise<void>;
   readonly orientation: () => Promise<void>;
   readonly supportDirectory: () => Promise<void>;
-  readonly registerSections: () => void;
   readonly push: () => Promise<void>;
   readonly store: () => Promise<void>;
   readonly quickActions: () => Promise<void>;
@@ -34,7 +32,6 @@ export const defaultStartUpSteps: StartUpSteps = {
   analytics: () => initAnalytics(),
   orientation: () => initOrientation(),
   supportDirectory: () => initSupportDirectory(),
-  registerSections: registerJsonWidgets,
   push: () => onesignalInit(),
   store: () => hiveInit(),
   quickActions: () => quickActionInit(),
@@ -67,7 +64,6 @@ export async function startApplication(
   await optional(steps.analytics);
   await optional(steps.orientation);
   await steps.supportDirectory();
-  steps.registerSections();
   installWebFontLoader(
     config.webFontsUrl,
     String(gAppTheme.theme.typography.fontFamily ?? 'sans-serif')

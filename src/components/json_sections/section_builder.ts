@@ -1,7 +1,8 @@
 // A section type is added by defining its builder and registering it before the first build:
 //   export const FooSectionBuilder = sectionBuilder('foo_section', ({ key }) => <FooSection key={key} />);
-//   FooSectionBuilder.register();
-// Pages draw their section lists with `JsonWidget.fromSections(sections)`.
+//   FooSectionBuilder.register();   (in register_json_widgets.ts)
+// Pages draw their section lists with `<JsonSections sections={sections} />`, which loads and
+// registers the builders first.
 import type { Key, ReactNode } from 'react';
 import { JsonFormatException, type JsonObject } from '../../utils/json_reader';
 import type { JsonWidgetData } from './json_widget_data';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import { JsonWidget } from '../../components/json_sections/json_widget';
+import { JsonSections } from '../../components/json_sections/json_sections';
 import type { JsonObject } from '../../utils/json_reader';
 
 export interface JsonPageProps {
@@ -9,5 +9,9 @@ export interface JsonPageProps {
 
 /** A home tab of JSON sections; the home screen gives it its bars and its scrolling. */
 export function JsonPage({ sections }: JsonPageProps): ReactElement {
-  return <Box data-testid="json-page">{JsonWidget.fromSections(sections)}</Box>;
+  return (
+    <Box data-testid="json-page">
+      <JsonSections sections={sections} />
+    </Box>
+  );
 }
