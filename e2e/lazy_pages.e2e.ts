@@ -1,5 +1,6 @@
-// Pages download their code when first shown. With the network gone after the first screen, a
-// page not downloaded yet says so with a retry, and the retry opens it once the network is back.
+// Pages and the side drawer download their code when first shown. With the network gone after
+// the first screen, one not downloaded yet says so with a retry, and the retry opens it once the
+// network is back.
 import { describe, expect, it } from 'vitest';
 import { useHarness } from './harness.ts';
 
@@ -40,5 +41,32 @@ describe('a page whose code is not downloaded yet', () => {
       .waitFor();
     expect(await failed.count()).toBe(0);
     expect(asked).toBe(3);
+  });
+});
+
+describe('the side drawer, not downloaded yet', () => {
+  it('shows the error with a retry in its place while offline, and opens on retry once online', async () => {
+    const { page, context } = h;
+    await page.goto(h.appUrl);
+    await page.getByTestId('select-shop-screen').waitFor();
+    await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+    await page.locator('[data-tab="HomeRoute"]').waitFor();
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Меню' }).click();
+    const failed = page
+      .getByRole('alert')
+      .filter({ hasText: 'Не удалось загрузить страницу. Проверьте подключение к интернету.' });
+    await failed.waitFor();
+
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Повторить' }).click();
+    await page.getByTestId('menu-drawer').getByText('Время работы').waitFor();
+    expect(await failed.count()).toBe(0);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('menu-drawer').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Меню' }).click();
+    await page.getByTestId('menu-drawer').getByText('Время работы').waitFor();
   });
 });
