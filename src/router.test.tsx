@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { matchRoutes } from 'react-router';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -123,7 +123,9 @@ describe('the route table', () => {
 
   it('shows an empty JSON tab by path', async () => {
     render(pageOf('/json_page'));
-    expect(await screen.findByTestId('json-page')).toBeEmptyDOMElement();
+    const page = await screen.findByTestId('json-page');
+    // After the sections' own chunk has loaded in place of its skeleton.
+    await waitFor(() => expect(page).toBeEmptyDOMElement());
   });
 
   it.each(['/static:title:content', '/news-detail-screen', '/force-update-screen'])(
