@@ -35,10 +35,15 @@ describe('a page whose code is not downloaded yet', () => {
 
     await context.setOffline(false);
     await retry.click();
-    await page
-      .locator('[data-tab="CatalogRoute"]')
-      .getByText('ProductPage is not built yet')
-      .waitFor();
+    // The page itself now: neither its skeleton nor an error is left in the tab.
+    const catalog = page.locator('[data-tab="CatalogRoute"]');
+    await expect
+      .poll(
+        async () =>
+          (await catalog.locator('> *').count()) > 0 &&
+          (await catalog.locator('[data-testid="page-skeleton"], [role="alert"]').count()) === 0,
+      )
+      .toBe(true);
     expect(await failed.count()).toBe(0);
     expect(asked).toBe(3);
   });

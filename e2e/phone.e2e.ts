@@ -100,7 +100,7 @@ describe('the Android back button', () => {
     await refusedFirstStart(page);
 
     await native.pressBack();
-    await page.getByText('HomePage is not built yet').waitFor();
+    await page.locator('[data-tab="HomeRoute"]').waitFor();
     await expect
       .poll(() => readBox(page, 'PersistentCurrentShopProvider'))
       .toBe('{"cityId":"1","shopId":"101"}');
@@ -108,7 +108,7 @@ describe('the Android back button', () => {
 
     await native.pressBack();
     await expect.poll(() => native.callsOf('App', 'minimizeApp').length).toBe(1);
-    expect(await page.getByText('HomePage is not built yet').isVisible()).toBe(true);
+    expect(await page.locator('[data-tab="HomeRoute"]').isVisible()).toBe(true);
   });
 });
 
@@ -132,7 +132,7 @@ describe('the phone’s screen', () => {
     native.locationAnswer = 'deny';
     await page.goto(h.appUrl);
     await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
-    await page.getByText('HomePage is not built yet').waitFor();
+    await page.locator('[data-tab="HomeRoute"]').waitFor();
 
     expect(native.callsOf('SplashScreen', 'hide')).toHaveLength(1);
     expect(await page.evaluate(() => Reflect.get(window, 'rootAtHide'))).toBeGreaterThan(0);
