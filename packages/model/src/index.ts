@@ -1,7 +1,8 @@
 // Records from one field table: see README.md.
 
 export { FieldOf, type Field, type ValueKind } from './field.ts';
-export { field, type NullableConverter, type RecordClass } from './kinds.ts';
+export { DateTime } from './date_time.ts';
+export { field, readUnion, type NullableConverter, type RecordClass } from './kinds.ts';
 export {
   model,
   value,

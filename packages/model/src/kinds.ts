@@ -1,4 +1,5 @@
 import {
+  JsonFormatException,
   boolKind,
   integerKind,
   isJsonMap,
@@ -12,6 +13,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '@storefront/json_checks';
+import { DateTime } from './date_time.ts';
 import { FieldOf, type ValueKind } from './field.ts';
 import { failureAt } from './path.ts';
 
@@ -94,6 +96,20 @@ export const field = {
     },
     write: (value) => value.toISOString(),
     show: (value) => value.toISOString(),
+  }),
+
+  /**
+   * An ISO-8601 date-and-time text read strictly, held as a `DateTime`: written back local or
+   * UTC as it was read, three fraction digits (six with microseconds).
+   */
+  dateTime: FieldOf.of<DateTime>({
+    wanted: 'an ISO-8601 date',
+    read(json) {
+      if (typeof json !== 'string') throw new TypeError(mismatch('an ISO-8601 date', json));
+      return DateTime.parse(json);
+    },
+    write: (value) => value.toIso8601String(),
+    show: String,
   }),
 
   /** Any JSON value, kept as it is. */
@@ -196,6 +212,32 @@ export const field = {
 };
 
 export { FieldOf };
+
+/**
+ * Reads a union: the case whose name `json[key]` holds, read from the whole object. Another
+ * value (a missing key among them) fails naming `key` and the union.
+ */
+export function readUnion<R>(
+  union: string,
+  json: unknown,
+  cases: Readonly<Record<string, (json: unknown) => R>>,
+  key = 'type',
+): R {
+  if (!isJsonMap(json))
+    throw new JsonFormatException('$', mismatch(objectKind.wanted, json), union);
+  const tag = json[key];
+  const read = typeof tag === 'string' && Object.hasOwn(cases, tag) ? cases[tag] : undefined;
+  if (read === undefined) {
+    const shown =
+      tag === undefined || tag === null
+        ? 'null'
+        : typeof tag === 'string'
+          ? tag
+          : JSON.stringify(tag);
+    throw new JsonFormatException(key, `Invalid union type "${shown}"!`, union);
+  }
+  return read(json);
+}
 
 function atIndex<T>(i: number, read: () => T): T {
   try {
