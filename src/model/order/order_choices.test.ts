@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '@storefront/model';
+import { jsonFailure } from '../../test_support/json_failure';
+import { StructureGeoPoint } from '../geo/geo_point';
+import { GeoAddressModel, RawAddressModel } from '../address/address_model';
+import {
+  CourierDelivery,
+  DeliveryOptionDataModel,
+  SelfPickup,
+  TableBooking,
+  ZoneDelivery,
+} from './delivery_option_data_model';
+import { OrderStatusModel } from './order_status_model';
+import { PayOptionDataModel } from './pay_option_data_model';
+
+const at = DateTime.local(2024, 3, 5, 14, 7, 9);
+
+describe('OrderStatusModel', () => {
+  it('reads a local time without fraction and writes it with three zero digits', () => {
+    const status = OrderStatusModel.fromJson({
+      timestamp: '2024-03-05T14:07:09',
+      type: 'complete',
+    });
+    expect(status.equals(OrderStatusModel.complete(at))).toBe(true);
+    expect(status.isDone).toBe(true);
+    expect(status.toJson()).toEqual({ timestamp: '2024-03-05T14:07:09.000', type: 'complete' });
+    expect(String(status)).toBe('OrderStatusModel.complete(timestamp: 2024-03-05 14:07:09.000)');
+  });
+
+  it('writes a zoned time back in UTC with "Z"', () => {
+    const status = OrderStatusModel.fromJson({
+      timestamp: '2024-03-05T14:07:09+03:00',
+      type: 'start',
+    });
+    expect(status.toJson()).toEqual({ timestamp: '2024-03-05T11:07:09.000Z', type: 'start' });
+  });
+
+  it.each([
+    ['start', false],
+    ['cooking', false],
+    ['delivery', false],
+    ['complete', true],
+    ['cancel', true],
+  ])('%s is done: %s', (type, done) => {
+    expect(OrderStatusModel.fromJson({ timestamp: '2024-03-05', type }).isDone).toBe(done);
+  });
+
+  it('is equal by case and time', () => {
+    expect(OrderStatusModel.cooking(at).equals(OrderStatusModel.cooking(at))).toBe(true);
+    expect(OrderStatusModel.cooking(at).equals(OrderStatusModel.delivery(at))).toBe(false);
+  });
+
+  it.each<[unknown, string, string]>([
+    [{ timestamp: '2024-03-05', type: 'shipped' }, 'type', 'Invalid union type "shipped"!'],
+    [{ timestamp: '2024-03-05' }, 'type', 'Invalid union type "null"!'],
+    [{ type: 'start' }, 'timestamp', 'expected an ISO-8601 date'],
+    [{ timestamp: '5 марта', type: 'start' }, 'timestamp', 'is not an ISO-8601 date'],
+  ])('refuses %j, naming %s', (json, key, reason) => {
+    const failure = jsonFailure(() => OrderStatusModel.fromJson(json));
+    expect(failure.key).toBe(key);
+    expect(failure.message).toContain('OrderStatusModel');
+    expect(failure.reason).toContain(reason);
+  });
+});
+
+const geo = new GeoAddressModel({
+  rawAddress: 'Тверская, 1',
+  geo: new StructureGeoPoint(55.76, 37.61),
+  selectedOnMap: true,
+});
+
+describe('DeliveryOptionDataModel', () => {
+  it.each<[string, DeliveryOptionDataModel, unknown]>([
+    ['self', new SelfPickup({ configId: '1' }), { configId: '1', title: null, type: 'self' }],
+    [
+      'delivery',
+      new CourierDelivery({
+        configId: '3',
+        title: 'Курьер',
+        address: new RawAddressModel('Ленина, 5'),
+      }),
+      { configId: '3', title: 'Курьер', address: 'Ленина, 5', type: 'delivery' },
+    ],
+    [
+      'deliveryWarehouse',
+      new ZoneDelivery({
+        configId: '2',
+        title: 'Доставка',
+        address: geo,
+        warehouseId: '7',
+        deliveryCost: 250,
+      }),
+      {
+        configId: '2',
+        title: 'Доставка',
+        address: {
+          rawAddress: 'Тверская, 1',
+          geo: { lat: 55.76, lng: 37.61 },
+          selectedOnMap: true,
+        },
+        warehouseId: '7',
+        deliveryCost: 250,
+        type: 'delivery-warehouse',
+      },
+    ],
+    [
+      'table',
+      new TableBooking({ configId: '4', title: 'Стол', time: at }),
+      { configId: '4', title: 'Стол', time: '2024-03-05T14:07:09.000', type: 'table' },
+    ],
+  ])('writes %s with its keys in order and reads it back', (_, choice, json) => {
+    const written = choice.toJson();
+    expect(JSON.stringify(written)).toBe(JSON.stringify(json));
+    expect(DeliveryOptionDataModel.fromJson(written).equals(choice)).toBe(true);
+  });
+
+  it('reads a zone without its zone or price', () => {
+    const read = DeliveryOptionDataModel.fromJson({
+      configId: '2',
+      address: geo.toJson(),
+      type: 'delivery-warehouse',
+    });
+    expect(read).toBeInstanceOf(ZoneDelivery);
+    expect(
+      read.map({
+        delivery: () => 0,
+        deliveryWarehouse: (z) => z.deliveryCost ?? -1,
+        self: () => 0,
+        table: () => 0,
+      }),
+    ).toBe(-1);
+  });
+
+  it.each<[unknown, string]>([
+    [{ configId: '2', type: 'deliveryWarehouse' }, 'type'],
+    [{ configId: '2' }, 'type'],
+    [{ type: 'self' }, 'configId'],
+    [{ configId: '3', address: { rawAddress: 'a' }, type: 'delivery' }, 'address'],
+    [
+      { configId: '2', address: { rawAddress: 'a', geo: {} }, type: 'delivery-warehouse' },
+      'address.selectedOnMap',
+    ],
+    [
+      { configId: '2', address: geo.toJson(), deliveryCost: '250', type: 'delivery-warehouse' },
+      'deliveryCost',
+    ],
+    [{ configId: '4', time: '14:00', type: 'table' }, 'time'],
+  ])('refuses %j, naming %s', (json, key) => {
+    expect(jsonFailure(() => DeliveryOptionDataModel.fromJson(json)).key).toBe(key);
+  });
+});
+
+describe('PayOptionDataModel', () => {
+  it('reads every case and writes configId, title and type', () => {
+    for (const type of ['cash', 'terminal', 'online']) {
+      const json = { configId: '1', title: 'Оплата', type };
+      expect(PayOptionDataModel.fromJson(json).toJson()).toEqual(json);
+    }
+    expect(String(PayOptionDataModel.online('5'))).toBe(
+      'PayOptionDataModel.online(configId: 5, title: null)',
+    );
+  });
+
+  it('tells cases apart by their type', () => {
+    expect(PayOptionDataModel.cash('1', 'a').equals(PayOptionDataModel.terminal('1', 'a'))).toBe(
+      false,
+    );
+    expect(
+      PayOptionDataModel.cash('1', 'a').equals(
+        PayOptionDataModel.fromJson({ configId: '1', title: 'a', type: 'cash' }),
+      ),
+    ).toBe(true);
+  });
+
+  it.each<[unknown, string]>([
+    [{ configId: '1' }, 'Invalid union type "null"!'],
+    [{ configId: '1', type: 'card' }, 'Invalid union type "card"!'],
+  ])('refuses %j with the union failure', (json, reason) => {
+    const failure = jsonFailure(() => PayOptionDataModel.fromJson(json));
+    expect([failure.key, failure.reason]).toEqual(['type', reason]);
+  });
+});
