@@ -1,4 +1,5 @@
 import { field, model } from '@storefront/model';
+import type { JsonObject } from '../../utils/json_reader';
 import { StructureGeoPoint } from '../geo/geo_point';
 
 /**
@@ -24,7 +25,7 @@ export abstract class AddressModel {
   }
 
   abstract copyWith(changes: { rawAddress?: string }): AddressModel;
-  abstract toJson(): string | { readonly [key: string]: unknown };
+  abstract toJson(): string | JsonObject;
   abstract equals(other: unknown): boolean;
   abstract readonly hashCode: number;
 }

@@ -1,4 +1,4 @@
-import { DateTime, field, model, readUnion } from '@storefront/model';
+import { field, model, readUnion } from '@storefront/model';
 import type { JsonObject } from '../../utils/json_reader';
 import { GeoAddressModel, RawAddressModel } from '../address/address_model';
 

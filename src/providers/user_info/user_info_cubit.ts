@@ -1,15 +1,71 @@
-import { provide, type ContainerSpec } from '@storefront/state';
-import { PlaceholderContainer } from '../placeholders/placeholder_container';
+import {
+  BlocSubscriptionManager,
+  HiveStringStore,
+  PersistentValueQuorl,
+  provide,
+  type ContainerSpec,
+  type PersistentQuorlStore,
+} from '@storefront/state';
+import { UserInfoModel } from '../../model/user/user_info_model';
+import { BearerAuthTokenBloc, tokenOf } from '../../network/bearer_auth_token_bloc';
+import { parseJson } from '../../utils/json_reader';
+import { UserInfoNetwork } from './user_info_network';
 
-/** Stands for the user profile until the account is built. */
-export class UserInfoCubit extends PlaceholderContainer {
-  /** Loaded and saved through the profile API; made as soon as it is placed. */
-  static networkProvider(): ContainerSpec<UserInfoCubit> {
-    return provide(UserInfoCubit, () => new UserInfoCubit(), { lazy: false });
+/** The customer's profile: on the server with authorization, on the phone without it. */
+export class UserInfoCubit extends PersistentValueQuorl<UserInfoModel> {
+  constructor(store: PersistentQuorlStore<UserInfoModel>) {
+    super('_UserInfoCubit', () => UserInfoModel.empty, store);
   }
 
-  /** Kept on the phone; made as soon as it is placed. */
+  /** Loaded and saved through the profile API; made as soon as it is placed. */
+  static networkProvider(): ContainerSpec<UserInfoCubit> {
+    return provide(
+      UserInfoCubit,
+      (scope) =>
+        new TokenUserInfoCubit(scope.get(BearerAuthTokenBloc), new UserInfoNetwork().of(scope)),
+      { lazy: false },
+    );
+  }
+
+  /** Kept on the phone as JSON text; made as soon as it is placed. */
   static noAuthProvider(): ContainerSpec<UserInfoCubit> {
-    return provide(UserInfoCubit, () => new UserInfoCubit(), { lazy: false });
+    return provide(
+      UserInfoCubit,
+      () =>
+        new UserInfoCubit(
+          new HiveStringStore(
+            (profile) => JSON.stringify(profile.toJson()),
+            (text) => UserInfoModel.fromJson(parseJson(text)),
+          ),
+        ),
+      { lazy: false },
+    );
+  }
+}
+
+/**
+ * The server's profile of the current token: every new token drops the profile shown and loads
+ * the new customer's, so nobody sees or saves over the previous one's.
+ */
+class TokenUserInfoCubit extends UserInfoCubit {
+  readonly #subscriptions = new BlocSubscriptionManager();
+  #token: string | null | undefined;
+
+  constructor(tokenBloc: BearerAuthTokenBloc, network: UserInfoNetwork) {
+    super(network);
+    this.#token = tokenOf(tokenBloc.state);
+    this.#subscriptions.listenBlocs([tokenBloc], () => {
+      const token = tokenOf(tokenBloc.state);
+      if (token === undefined || token === this.#token) return;
+      const first = this.#token === undefined;
+      this.#token = token;
+      // The first load waits for the token by itself.
+      if (!first) this.reloadInBackground();
+    });
+  }
+
+  override async close(): Promise<void> {
+    await this.#subscriptions.closeManager();
+    await super.close();
   }
 }

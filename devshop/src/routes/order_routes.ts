@@ -1,0 +1,266 @@
+// Each shop's order options, the customer's profile and orders (kept in memory per token), and
+// the delivery-zone file of the site.
+import orderConfigsJson from '../../fixtures/order_configs.json' with { type: 'json' };
+import deliveryZonesJson from '../../fixtures/delivery_zones.json' with { type: 'json' };
+import { productsOf } from '../catalogue.ts';
+import { notFound, route, type Reply, type Route, type RouteContext } from '../router.ts';
+import { devshopTokens } from './auth_routes.ts';
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function objectFixture(name: string, value: unknown): Json {
+  if (!isRecord(value)) throw new Error(`fixtures/${name} must be an object`);
+  return value;
+}
+
+const orderConfigs = objectFixture('order_configs.json', orderConfigsJson);
+
+const unauthorized: Reply = { status: 401, body: { message: 'Требуется авторизация' } };
+const badRequest = (message: string): Reply => ({ status: 400, body: { message } });
+
+function bearerToken({ req }: RouteContext): string | undefined {
+  const match = /^Bearer (.+)$/.exec(req.headers.authorization ?? '');
+  return match?.[1];
+}
+
+/** A local time as the shop writes it: no zone, milliseconds. */
+function localStamp(date: Date): string {
+  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.` +
+    pad(date.getMilliseconds(), 3)
+  );
+}
+
+interface Account {
+  profile: Json;
+  readonly orders: Json[];
+}
+
+const accounts = new Map<string, Account>();
+let nextOrderId = 5001;
+
+function cartOf(...lines: [number, number][]): Json {
+  const products = productsOf('101') ?? [];
+  return {
+    products: lines.flatMap(([index, count]) => {
+      const product = products[index];
+      return product === undefined ? [] : [{ product, count }];
+    }),
+  };
+}
+
+function seededOrders(profile: Json): Json[] {
+  return [
+    {
+      id: '4001',
+      shopId: '101',
+      cart: cartOf([0, 2], [3, 1]),
+      delivery: { configId: '1', title: 'Самовывоз', type: 'self' },
+      payment: { configId: '1', title: 'Наличными при получении', type: 'cash' },
+      userInfo: profile,
+      comment: null,
+      review: '5',
+      status: [
+        { timestamp: '2026-11-02T10:15:00.000', type: 'start' },
+        { timestamp: '2026-11-02T10:40:00.000', type: 'cooking' },
+        { timestamp: '2026-11-02T12:05:00.000', type: 'complete' },
+      ],
+      createdAt: '2026-11-02T10:14:31.250',
+    },
+    {
+      id: '4002',
+      shopId: '101',
+      cart: cartOf([5, 1]),
+      delivery: {
+        configId: '2',
+        title: 'Доставка',
+        address: {
+          rawAddress: 'Москва, ул. Тверская, 7',
+          geo: { lat: 55.7579, lng: 37.6132 },
+          selectedOnMap: false,
+        },
+        warehouseId: '1',
+        deliveryCost: 0,
+        type: 'delivery-warehouse',
+      },
+      payment: { configId: '3', title: 'Онлайн', type: 'online' },
+      userInfo: profile,
+      comment: 'Домофон 12',
+      review: null,
+      status: [
+        { timestamp: '2026-12-20T18:00:00.000', type: 'start' },
+        { timestamp: '2026-12-20T18:20:00.000', type: 'delivery' },
+      ],
+      createdAt: '2026-12-20T17:59:12.000',
+    },
+  ];
+}
+
+function accountOf(token: string): Account {
+  let account = accounts.get(token);
+  if (account === undefined) {
+    const known = token === devshopTokens.valid;
+    const profile: Json = known
+      ? {
+          id: '77',
+          email: 'anna@example.ru',
+          phone: '+7 (916) 123 - 45 - 67',
+          address: 'Москва, ул. Тверская, 7',
+          fullname: 'Анна',
+          lastName: 'Смирнова',
+          thridName: null,
+          gender: 'female',
+          birthdate: '1990-04-12T00:00:00.000Z',
+        }
+      : { id: `u${accounts.size + 1}`, email: '' };
+    account = { profile, orders: known ? seededOrders(profile) : [] };
+    accounts.set(token, account);
+  }
+  return account;
+}
+
+function withAccount(
+  handle: (account: Account, ctx: RouteContext) => Reply,
+): (ctx: RouteContext) => Reply {
+  return (ctx) => {
+    const token = bearerToken(ctx);
+    return token === undefined ? unauthorized : handle(accountOf(token), ctx);
+  };
+}
+
+/** The stored choice for the request's three keys, by the shop's own options. */
+function storedDelivery(shopId: string, delivery: Json): Json | undefined {
+  const config = orderConfigs[shopId];
+  const options =
+    isRecord(config) && isRecord(config.delivery) ? config.delivery.options : undefined;
+  const list = Array.isArray(options) ? options.filter(isRecord) : [];
+  const option = list.find((o) => o.id === delivery.configId);
+  if (option === undefined) return { configId: delivery.configId, title: null, type: 'self' };
+  const chosen = { configId: option.id, title: option.title };
+  switch (option.type) {
+    case 'delivery':
+      return { ...chosen, address: delivery.address ?? '', type: 'delivery' };
+    case 'deliveryWarehouse':
+      return {
+        ...chosen,
+        address: {
+          rawAddress: delivery.address ?? '',
+          geo: { lat: null, lng: null },
+          selectedOnMap: false,
+        },
+        warehouseId: null,
+        deliveryCost: null,
+        type: 'delivery-warehouse',
+      };
+    case 'table':
+      return typeof delivery.time === 'string'
+        ? { ...chosen, time: delivery.time, type: 'table' }
+        : undefined;
+    default:
+      return { ...chosen, type: 'self' };
+  }
+}
+
+const orderKeys = [
+  'id',
+  'shopId',
+  'cart',
+  'delivery',
+  'payment',
+  'userInfo',
+  'comment',
+  'review',
+  'status',
+  'createdAt',
+];
+
+export const orderRoutes: Route[] = [
+  route('GET', /^\/api\/shop\/config\/order\/([^/]+)$/, ({ params }) => {
+    const id = params[0] ?? '';
+    // A shop of no options of its own has the payment options only.
+    const config = Object.hasOwn(orderConfigs, id)
+      ? orderConfigs[id]
+      : { payment: { options: [{ id: '1', title: 'Наличными', type: 'cash', isDefault: true }] } };
+    return { body: config, cacheable: true };
+  }),
+
+  route(
+    'GET',
+    /^\/api\/user\/$/,
+    withAccount((account) => ({ body: account.profile })),
+  ),
+  route(
+    'POST',
+    /^\/api\/user\/$/,
+    withAccount((account, { body }) => {
+      if (!isRecord(body) || typeof body.id !== 'string' || typeof body.email !== 'string')
+        return badRequest('Профиль без "id" или "email"');
+      account.profile = body;
+      return { body: { status: 'ok' } };
+    }),
+  ),
+
+  route(
+    'GET',
+    /^\/api\/order\/$/,
+    withAccount((account) => ({
+      body: account.orders.map((order) => ({
+        id: order.id,
+        status: Array.isArray(order.status) ? order.status.at(-1) : undefined,
+      })),
+      cacheable: true,
+    })),
+  ),
+  route(
+    'GET',
+    /^\/api\/order\/([^/]+)$/,
+    withAccount((account, { params }) => {
+      const order = account.orders.find((o) => o.id === params[0]);
+      return order === undefined ? notFound : { body: order, cacheable: true };
+    }),
+  ),
+  route(
+    'POST',
+    /^\/api\/order\/$/,
+    withAccount((account, { body, req }) => {
+      if (!isRecord(body) || !orderKeys.every((key) => Object.hasOwn(body, key)))
+        return badRequest(`Заказ должен содержать ключи ${orderKeys.join(', ')}`);
+      const { shopId, delivery, payment } = body;
+      if (typeof shopId !== 'string' || !isRecord(delivery) || !isRecord(payment))
+        return badRequest('Неверный магазин, доставка или оплата');
+      const stored = storedDelivery(shopId, delivery);
+      if (stored === undefined) return badRequest('Не указано время брони');
+      const id = String(nextOrderId++);
+      account.orders.unshift({
+        ...body,
+        id,
+        delivery: stored,
+        review: null,
+        status: [{ timestamp: localStamp(new Date()), type: 'start' }],
+      });
+      if (payment.type !== 'online') return { body: { id, status: 'ok' } };
+      const host = req.headers.host ?? 'localhost';
+      return { body: { id, paymentUrl: `http://${host}/payment/${id}` } };
+    }),
+  ),
+  route(
+    'POST',
+    /^\/api\/order\/review\/([^/]+)$/,
+    withAccount((account, { params, body }) => {
+      const order = account.orders.find((o) => o.id === params[0]);
+      if (order === undefined) return notFound;
+      if (!isRecord(body) || typeof body.rate !== 'string' || !/^[1-5]$/.test(body.rate))
+        return badRequest('Оценка от 1 до 5');
+      order.review = body.rate;
+      return { body: { status: 'ok' } };
+    }),
+  ),
+
+  route('GET', /^\/local\/js\/map\.json$/, () => ({ body: deliveryZonesJson, cacheable: true })),
+];
