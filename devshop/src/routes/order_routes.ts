@@ -2,7 +2,7 @@
 // the delivery-zone file of the site.
 import orderConfigsJson from '../../fixtures/order_configs.json' with { type: 'json' };
 import deliveryZonesJson from '../../fixtures/delivery_zones.json' with { type: 'json' };
-import { productsOf } from '../catalogue.ts';
+import { allProducts } from '../catalogue.ts';
 import { notFound, route, type Reply, type Route, type RouteContext } from '../router.ts';
 import { devshopTokens } from './auth_routes.ts';
 
@@ -46,7 +46,7 @@ const accounts = new Map<string, Account>();
 let nextOrderId = 5001;
 
 function cartOf(...lines: [number, number][]): Json {
-  const products = productsOf('101') ?? [];
+  const products = allProducts();
   return {
     products: lines.flatMap(([index, count]) => {
       const product = products[index];

@@ -1,4 +1,24 @@
-import { PlaceholderContainer } from '../placeholders/placeholder_container';
+import { provide, type ContainerSpec } from '@storefront/state';
+import type { OrderCreationConfigModel } from '../../model/order/order_creation_config_model';
+import type { ShopModel } from '../../model/shop/shop_model';
+import { FollowingRemoteValueQuorl } from '../../utils/following_remote_value_quorl';
+import { CurrentShopProvider } from '../shop_select/current_shop_provider';
+import { OrderCreationConfigNetwork } from './order_creation_config_network';
 
-/** Stands for the current shop's order configuration until checkout is built. */
-export class OrderCreationConfigProvider extends PlaceholderContainer {}
+/** The current shop's order options; loaded again for each new current shop. */
+export class OrderCreationConfigProvider extends FollowingRemoteValueQuorl<
+  ShopModel,
+  OrderCreationConfigModel
+> {
+  constructor(currentShop: CurrentShopProvider) {
+    super(currentShop, (shop) => new OrderCreationConfigNetwork().getConfig(shop.id));
+  }
+
+  /** Made at its first read. */
+  static provider(): ContainerSpec<OrderCreationConfigProvider> {
+    return provide(
+      OrderCreationConfigProvider,
+      (scope) => new OrderCreationConfigProvider(scope.get(CurrentShopProvider)),
+    );
+  }
+}
