@@ -17,7 +17,9 @@ import { OrderRating } from './order_rating/order_rating';
 import { OrderRatingSwitch } from './order_rating/order_rating_switch';
 import { ProductCounter } from './product_counter/product_counter';
 import { SimpleCounter } from './product_counter/simple';
+import { CartModel } from '../../model/cart/cart_model';
 import { OrderCreationModel } from '../../model/order/order_creation_model';
+import { UserInfoModel } from '../../model/user/user_info_model';
 import { ShopSelectPageSwitch } from './shop_select_page/shop_select_page_switch';
 
 afterEach(cleanup);
@@ -166,7 +168,7 @@ describe('the switches before any configuration', () => {
 
   it('public views and the form getters render the first variants', async () => {
     const product = ProductModel.fromJson({ id: '7', name: 'Корм', price: 120, images: [] });
-    const order = new OrderCreationModel({ id: '1', shopId: '2' });
+    const order = OrderCreationModel.fromCart(CartModel.empty, UserInfoModel.empty, '2');
     const form = { auth: 'a@b.ru', onNextFlow: () => {} };
     const expected = render(
       <ThemeProvider theme={gAppTheme.theme}>

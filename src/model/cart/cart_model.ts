@@ -1,5 +1,5 @@
 import { field, model } from '@storefront/model';
-import { jsonText } from '../../utils/json_text';
+import { jsonText, type JsonWritable } from '../../utils/json_text';
 import { formatNumberPattern } from '../../utils/number_pattern';
 import { additional, type ProductModel } from '../product/product_model';
 import { CartEntryModel } from './cart_entry_model';
@@ -125,7 +125,12 @@ export class CartModel extends model('CartModel', {
 
   /** The text kept on the phone: amounts and prices with a fraction part. */
   toJsonText(): string {
-    return jsonText({ products: this.entries.map((line) => line.toWritable()) });
+    return jsonText(this.toWritable());
+  }
+
+  /** The JSON with amounts and prices marked as doubles, for texts that hold a cart. */
+  toWritable(): JsonWritable {
+    return { products: this.entries.map((line) => line.toWritable()) };
   }
 }
 

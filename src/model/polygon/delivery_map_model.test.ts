@@ -134,7 +134,7 @@ describe('DeliveryMapModel.fromYandexMap', () => {
     ],
     [
       'a ring point that is no number',
-      { features: [feature(1, polygon([[37.5, '55.7']]))] },
+      { features: [feature(1, { type: 'Polygon', coordinates: [[[37.5, '55.7']]] })] },
       'features[0].geometry.coordinates[0].points[0][1]',
     ],
   ])('fails on %s, naming %s', (_, json, key) => {
