@@ -184,7 +184,7 @@ export const routePages: { readonly [N in RouteName]: RoutePageEntry<ArgsOf<N>> 
   BarCodeScannerRoute: page(BarCodeScannerScreen),
   BrandSearchRoute: page(BrandSearchScreen),
   BrandProductsRoute: page(BrandProductsScreen, (args) => ({ id: args.id })),
-  NewsDetailRoute: page(NewsDetailScreen, (args) => ({ news: args.news })),
+  NewsDetailRoute: page(NewsDetailScreen, (args) => ({ news: args.news, sale: args.sale })),
   ForceUpdateRoute: page(ForceUpdateScreen, (args) => ({ version: args.version })),
   NotFoundRoute: page(NotFoundScreen),
 };

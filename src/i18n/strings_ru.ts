@@ -250,7 +250,7 @@ const stringsRuTable = {
     passwordTooLong: ({ count }: { count: TextValue }) =>
       `Пароль слишком длинный, максимальная длина ${count} символа`,
   },
-  empty: '',
+  empty: 'Ничего не найдено',
 };
 
 /** The shape of every language's table. */

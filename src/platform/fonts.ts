@@ -23,6 +23,7 @@ export const webFontFamilies: readonly string[] = [
   'Fira Sans',
   'Inter',
   'Manrope',
+  'Prata',
 ];
 
 /** `fallback`: the theme's own font families, drawn while a web font loads or when it cannot. */

@@ -2,6 +2,7 @@ import type { Route } from '../router.ts';
 import { authRoutes } from './auth_routes.ts';
 import { catalogueRoutes } from './catalogue_routes.ts';
 import { fontRoutes } from './font_routes.ts';
+import { newsRoutes } from './news_routes.ts';
 import { orderRoutes } from './order_routes.ts';
 import { shopRoutes } from './shop_routes.ts';
 import { suggestRoutes } from './suggest_routes.ts';
@@ -13,6 +14,7 @@ import { versionRoutes } from './version_routes.ts';
 export const allRoutes: Route[] = [
   ...fontRoutes,
   ...catalogueRoutes,
+  ...newsRoutes,
   ...orderRoutes,
   ...shopRoutes,
   ...authRoutes,

@@ -1,7 +1,13 @@
 import { field, model } from '@storefront/model';
+import { UrlImageModel } from '../url_image/url_image_model';
 
-/** Stands for a news item or a sale until news is built, with its first two fields. */
+/** A news item or a sale: the shop sends both in one form. */
 export class NewsModel extends model('NewsModel', {
+  /** For a sale, also the id its linked products are listed under. */
   id: field.text.optional(),
   title: field.text,
+  image: field.model(UrlImageModel).optional(),
+  /** HTML. */
+  description: field.text.optional(),
+  shortDescription: field.text.optional(),
 }) {}

@@ -60,7 +60,12 @@ export class BrandProductsRouteArgs extends value(
 
 export class NewsDetailRouteArgs extends value(
   'NewsDetailRouteArgs',
-  { key, news: field.model(NewsModel) },
+  {
+    key,
+    news: field.model(NewsModel),
+    /** Opened from a sales list: only a sale lists the goods linked to its id. */
+    sale: field.bool.orElse(false),
+  },
   braces,
 ) {}
 

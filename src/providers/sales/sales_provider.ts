@@ -1,4 +1,16 @@
-import { PlaceholderContainer } from '../placeholders/placeholder_container';
+import { provide, RemoteValueQuorl, type ContainerSpec } from '@storefront/state';
+import type { NewsModel } from '../../model/news/news_model';
+import { NewsNetwork } from '../news/news_network';
 
-/** Stands for the sales list until the sales pages are built. */
-export class SalesProvider extends PlaceholderContainer {}
+/** The shop's sales, as news records; loaded when made and again on `reload`. */
+export class SalesProvider extends RemoteValueQuorl<readonly NewsModel[]> {
+  constructor() {
+    const network = new NewsNetwork();
+    super(() => network.getSales());
+  }
+
+  /** Made at its first read. */
+  static provider(): ContainerSpec<SalesProvider> {
+    return provide(SalesProvider, () => new SalesProvider());
+  }
+}
