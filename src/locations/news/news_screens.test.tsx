@@ -16,6 +16,7 @@ import { ProductSearchCubit } from '../../providers/catalog_filter/product_searc
 import { recordingRouter } from '../../test_support/stand_in_router';
 import { withDevshop } from '../../test_support/with_devshop';
 import { setAppRouter } from '../../utils/app_router';
+import { AppRemoteValueTheme } from '../../theme/app_remote_value_theme';
 import { gAppTheme } from '../../theme/configured_theme';
 import { config } from '../../utils/local_config';
 import { SalesPage } from '../sales/sales_page';
@@ -38,7 +39,7 @@ const inApp = (ui: ReactElement) =>
   render(
     <ThemeProvider theme={gAppTheme.theme}>
       <ContainerProvider containers={[ProductSearchCubit.provider()]}>
-        {registry.builder(registry.themeBuilder(ui))}
+        <AppRemoteValueTheme>{registry.builder(registry.themeBuilder(ui))}</AppRemoteValueTheme>
       </ContainerProvider>
     </ThemeProvider>,
   );
@@ -97,7 +98,9 @@ describe('news and sales lists', () => {
   it('shows a 500 as the error with a retry that loads the list', async () => {
     devshop().shop.setFault('/api/news/', { status: 500, times: 1 });
     inApp(<NewsScreen />);
-    await userEvent.click(await screen.findByRole('button', { name: /Повторить|retry/i }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Ошибка при загруке, попробовать ещё раз?' }),
+    );
     await waitFor(() => expect(screen.getAllByTestId('news-item')).toHaveLength(3));
   });
 
