@@ -36,6 +36,13 @@ export abstract class DeliveryOptionDataModel {
     });
   }
 
+  /** "DeliveryOptionDataModel.<case>(configId: …, title: …, …)": every field but the type. */
+  protected caseText(name: string, own: Record<string, unknown> = {}): string {
+    const fields = { configId: this.configId, title: this.title ?? null, ...own };
+    const shown = Object.entries(fields).map(([key, v]) => `${key}: ${String(v ?? null)}`);
+    return `DeliveryOptionDataModel.${name}(${shown.join(', ')})`;
+  }
+
   abstract toJson(): JsonObject;
   abstract equals(other: unknown): boolean;
   abstract readonly hashCode: number;
@@ -56,6 +63,10 @@ export class CourierDelivery extends model(
   map<R>(cases: DeliveryCases<R>): R {
     return cases.delivery(this);
   }
+
+  override toString(): string {
+    return this.caseText('delivery', { address: this.address });
+  }
 }
 
 /** Delivery to a point, priced by the delivery zone that holds it. */
@@ -74,6 +85,11 @@ export class ZoneDelivery extends model(
   map<R>(cases: DeliveryCases<R>): R {
     return cases.deliveryWarehouse(this);
   }
+
+  override toString(): string {
+    const { address, warehouseId, deliveryCost } = this;
+    return this.caseText('deliveryWarehouse', { address, warehouseId, deliveryCost });
+  }
 }
 
 /** Pickup at the shop. */
@@ -85,6 +101,10 @@ export class SelfPickup extends model(
   map<R>(cases: DeliveryCases<R>): R {
     return cases.self(this);
   }
+
+  override toString(): string {
+    return this.caseText('self');
+  }
 }
 
 /** A table booked for a date and time. */
@@ -95,5 +115,9 @@ export class TableBooking extends model(
 ) {
   map<R>(cases: DeliveryCases<R>): R {
     return cases.table(this);
+  }
+
+  override toString(): string {
+    return this.caseText('table', { time: this.time });
   }
 }

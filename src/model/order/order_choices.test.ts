@@ -114,6 +114,20 @@ describe('DeliveryOptionDataModel', () => {
     expect(DeliveryOptionDataModel.fromJson(written).equals(choice)).toBe(true);
   });
 
+  it('shows every field but the type in its text form', () => {
+    expect(String(new SelfPickup({ configId: '1' }))).toBe(
+      'DeliveryOptionDataModel.self(configId: 1, title: null)',
+    );
+    expect(
+      String(new CourierDelivery({ configId: '3', title: 'К', address: new RawAddressModel('Л') })),
+    ).toBe(
+      'DeliveryOptionDataModel.delivery(configId: 3, title: К, address: AddressModel.raw(rawAddress: Л))',
+    );
+    expect(String(new TableBooking({ configId: '4', time: at }))).toBe(
+      'DeliveryOptionDataModel.table(configId: 4, title: null, time: 2024-03-05 14:07:09.000)',
+    );
+  });
+
   it('reads a zone without its zone or price', () => {
     const read = DeliveryOptionDataModel.fromJson({
       configId: '2',
