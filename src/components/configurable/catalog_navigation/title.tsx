@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
-import { NotBuiltYet } from '../not_built_yet';
+import { gLocalization } from '../../../i18n/localization';
+import { PageTitleText } from '../../html_text/page_title_text';
+import { useCategoryTree, useCurrentCategory } from './category_tree';
 
 /** The current category's title, else "Каталог". */
 export function CatalogTitle(): ReactElement {
-  return <NotBuiltYet view="CatalogTitle" variant="two_way, list" />;
+  const tree = useCategoryTree();
+  const current = useCurrentCategory();
+  const title = current === undefined ? undefined : tree?.categoriesMap.get(current)?.title;
+  return <PageTitleText text={title ?? gLocalization.catalogTitle} />;
 }
