@@ -1,7 +1,13 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { useContext, useEffect, type ReactElement } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { ContainerScopeContext, setGlobalErrorHook, type ContainerScope } from '@storefront/state';
+import {
+  ContainerProvider,
+  ContainerScopeContext,
+  provideValue,
+  setGlobalErrorHook,
+  type ContainerScope,
+} from '@storefront/state';
 import { Color, FontWeight, TextStyle } from '@storefront/theme_converters';
 import { AuthorizationSwitch } from '../components/configurable/authorization/authorization_switch';
 import { AuthorizationTheme } from '../components/configurable/authorization/authorization_theme';
@@ -24,7 +30,10 @@ import { ProductPreviewPriceTheme } from '../components/configurable/product_pre
 import { BearerAuthTokenBloc } from '../network/bearer_auth_token_bloc';
 import { GlobalAuthorizationStateCubit } from '../network/global_authorization_state_cubit';
 import { gAppTheme } from '../theme/configured_theme';
-import { settle } from '../test_support/waiting';
+import { settle, until } from '../test_support/waiting';
+import { CategoriesProvider } from '../providers/categories/categories_provider';
+import { ProductCategoryCubit } from '../providers/catalog_filter/product_category_cubit';
+import { ProductSearchCubit } from '../providers/catalog_filter/product_search_cubit';
 import { isJsonObject } from '../utils/json_reader';
 import { gComponentRegistry } from '../start_up/globals';
 import { componentConfig } from './component_config';
@@ -88,19 +97,41 @@ describe('the built-in component configuration', () => {
     expect(FavoriteProductSwitch.builder).toBe(EmptyBox);
     expect(AuthorizationSwitch.authorizationSupported).toBe(true);
 
-    // The catalogue navigation is the title, then the list.
-    const expected = render(
-      <>
-        <CatalogTitle />
-        <ListCatalogNavigation />
-      </>,
-    ).container.innerHTML;
+    // The catalogue navigation is the title, then the list, over the containers they read.
+    const inCatalogue = (views: ReactElement) => (
+      <ContainerScopeContext value={themes}>
+        <ContainerProvider
+          containers={[
+            provideValue(CategoriesProvider, categories),
+            ProductCategoryCubit.provider(),
+            ProductSearchCubit.provider(),
+          ]}
+        >
+          {views}
+        </ContainerProvider>
+      </ContainerScopeContext>
+    );
+    const categories = new CategoriesProvider();
+    await until(categories, (state) => state.isLoaded);
+    const direct = render(
+      inCatalogue(
+        <>
+          <CatalogTitle />
+          <ListCatalogNavigation />
+        </>,
+      ),
+    );
+    // The title's own look downloads first.
+    await direct.findByTestId('page-title');
+    const expected = direct.container.innerHTML;
     const navigation = render(
-      <>
-        {CatalogNavigationSwitch.builder.map((View, i) => (
-          <View key={i} />
-        ))}
-      </>,
+      inCatalogue(
+        <>
+          {CatalogNavigationSwitch.builder.map((View, i) => (
+            <View key={i} />
+          ))}
+        </>,
+      ),
     );
     await waitFor(() => expect(navigation.container.innerHTML).toBe(expected));
   });

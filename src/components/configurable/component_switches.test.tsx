@@ -1,7 +1,9 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ThemeDataCubit } from '@storefront/component_theme';
-import { ContainerScope, setGlobalErrorHook } from '@storefront/state';
+import { ContainerProvider, ContainerScope, setGlobalErrorHook } from '@storefront/state';
+import type { ReactElement } from 'react';
+import { CartCubit } from '../../providers/cart/cart_cubit';
 import { ProductModel } from '../../model/product/product_model';
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
 import { gAppTheme } from '../../theme/configured_theme';
@@ -170,23 +172,35 @@ describe('the switches before any configuration', () => {
     const product = ProductModel.fromJson({ id: '7', name: 'Корм', price: 120, images: [] });
     const order = OrderCreationModel.fromCart(CartModel.empty, UserInfoModel.empty, '2');
     const form = { auth: 'a@b.ru', onNextFlow: () => {} };
-    const expected = render(
+    // The counter reads the cart and its theme.
+    const withCart = (views: ReactElement) => (
       <ThemeProvider theme={gAppTheme.theme}>
-        <SimpleCounter product={product} />
-        <EmptyBox />
-        <AuthPassLoginForm {...form} />
-        <AuthPassRegistrationForm {...form} />
-      </ThemeProvider>,
+        <ContainerProvider containers={[CartCubit.provider()]}>
+          {registry.themeBuilder(views, {})}
+        </ContainerProvider>
+      </ThemeProvider>
+    );
+    const expected = render(
+      withCart(
+        <>
+          <SimpleCounter product={product} />
+          <EmptyBox />
+          <AuthPassLoginForm {...form} />
+          <AuthPassRegistrationForm {...form} />
+        </>,
+      ),
     ).container.innerHTML;
     const Login = AuthorizationSwitch.loginFormBuilder;
     const Register = AuthorizationSwitch.registerFormBuilder;
     const view = render(
-      <ThemeProvider theme={gAppTheme.theme}>
-        <ProductCounter product={product} />
-        <OrderRating order={order} />
-        <Login {...form} />
-        <Register {...form} />
-      </ThemeProvider>,
+      withCart(
+        <>
+          <ProductCounter product={product} />
+          <OrderRating order={order} />
+          <Login {...form} />
+          <Register {...form} />
+        </>,
+      ),
     );
     await waitFor(() => expect(view.container.innerHTML).toBe(expected));
   });
