@@ -15,7 +15,7 @@ import { ProductCategoryCubit } from '../../../providers/catalog_filter/product_
 import { ProductSearchCubit } from '../../../providers/catalog_filter/product_search_cubit';
 import { CategoriesProvider } from '../../../providers/categories/categories_provider';
 import { recordingRouter, type RecordingRouter } from '../../../test_support/stand_in_router';
-import { until } from '../../../test_support/waiting';
+import { settle, until } from '../../../test_support/waiting';
 import { withDevshop } from '../../../test_support/with_devshop';
 import { gAppTheme } from '../../../theme/configured_theme';
 import { setAppRouter } from '../../../utils/app_router';
@@ -51,11 +51,12 @@ function Navigation() {
 function showNavigation(type: string, current?: string) {
   const category = new ProductCategoryCubit(current);
   const search = new ProductSearchCubit();
+  const categories = new CategoriesProvider();
   render(
     <ThemeProvider theme={gAppTheme.theme}>
       <ContainerProvider
         containers={[
-          CategoriesProvider.provider(),
+          provideValue(CategoriesProvider, categories),
           provideValue(ProductCategoryCubit, category),
           provideValue(ProductSearchCubit, search),
         ]}
@@ -66,7 +67,12 @@ function showNavigation(type: string, current?: string) {
       </ContainerProvider>
     </ThemeProvider>,
   );
-  return { category, search };
+  /** Resolves once the tree has loaded and the views have rendered it. */
+  const treeShown = async () => {
+    await until(categories, (state) => state.isLoaded);
+    await settle();
+  };
+  return { category, search, treeShown };
 }
 
 const title = () => screen.findByTestId('page-title');
@@ -123,8 +129,8 @@ describe('catalogue navigation', () => {
       ['list', 'category-list'],
       ['two_way', 'sub-categories'],
     ]) {
-      showNavigation(type ?? '', id);
-      await act(() => devshop().idle());
+      const { treeShown } = showNavigation(type ?? '', id);
+      await treeShown();
       expect(await title()).toHaveTextContent(known?.title ?? 'Каталог');
       const shown = await screen.findByTestId(testId ?? '');
       await waitFor(() => expect(shown.textContent).toBe(children));
