@@ -14,7 +14,7 @@ const cellHeight = 122;
 const spacing = 16;
 
 /** As many columns as keep every cell at most 80 wide; one before the grid is laid out. */
-export function topLevelColumns(width: number): number {
+function topLevelColumns(width: number): number {
   return Math.max(1, Math.ceil(width / (cellMaxWidth + spacing)));
 }
 

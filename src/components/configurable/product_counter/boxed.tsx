@@ -9,7 +9,7 @@ import { ProductCounterTheme } from './product_counter_theme';
 import type { ProductCounterProps } from './product_counter_props';
 
 /** The amount's side padding: roomy unless the amount is left 48 px or less. */
-export function boxedAmountPadding(width: number, height: number): number {
+function boxedAmountPadding(width: number, height: number): number {
   return width - 2 * height > 48 ? 16 : 4;
 }
 
