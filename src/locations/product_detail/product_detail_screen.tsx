@@ -1,10 +1,40 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../../components/placeholders/placeholder_page';
+// The page of one product. Each screen keeps its own details container, so a screen under
+// another (a linked product opened from it, or the same page opened twice) still shows its
+// own product when it comes back to the top.
+import { useState, type ReactElement } from 'react';
+import { ContainerProvider, useContainer } from '@storefront/state';
+import { useRemoteValueTheme } from '@storefront/value_views';
+import { LoadErrorView } from '../../components/common/load_error_view';
+import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
+import { ProductDetailPage } from '../../components/configurable/product_detail_page/product_detail_page';
+import { ProductDetailsProvider } from '../../providers/products/products_provider';
+import { useProductDetails } from '../../providers/products/use_product_details';
 
 interface ProductDetailScreenProps {
   readonly productId: string;
 }
 
 export function ProductDetailScreen({ productId }: ProductDetailScreenProps): ReactElement {
-  return <PlaceholderPage view="ProductDetailScreen" title="Товар" values={{ productId }} />;
+  const [containers] = useState(() => [ProductDetailsProvider.provider()]);
+  return (
+    <ContainerProvider containers={containers}>
+      <ApplicationAppBar showSearch={false} isInteractive={false} />
+      <ProductDetailBody productId={productId} />
+    </ContainerProvider>
+  );
+}
+
+function ProductDetailBody({ productId }: ProductDetailScreenProps): ReactElement | null {
+  const details = useContainer(ProductDetailsProvider);
+  const state = useProductDetails(productId);
+  const theme = useRemoteValueTheme();
+  switch (state.kind) {
+    case 'data':
+      return state.value === undefined ? null : <ProductDetailPage product={state.value} />;
+    case 'error':
+      return <LoadErrorView error={state.error} retry={() => details.reload()} />;
+    case 'initial':
+    case 'loading':
+      return <>{theme.loadingBuilder(false)}</>;
+  }
 }

@@ -1,0 +1,134 @@
+// The grid of product tiles that the catalogue, linked products and favourites share: as many
+// 150-wide cells a row as fit beside the page's insets, each holding the selected tile.
+import { useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import {
+  dataStreamWrapper,
+  groupStream,
+  SliverStreamBuilder,
+  type PausableStream,
+  type SliverStreamBuilderErrorObject,
+} from '@storefront/paged_list';
+import type { ProductModel } from '../../model/product/product_model';
+import { CatalogProductPreviewPaneSwitch } from '../configurable/catalog_product_preview_pane/catalog_product_preview_pane_switch';
+
+/** The page's inset on either side of the grid. */
+export const gridSideInset = 16;
+const cellWidth = 150;
+
+/** Cells a row for a screen `width` wide; at least one, however narrow the screen. */
+export function gridColumnCount(width: number): number {
+  return Math.max(1, Math.floor((width - 2 * gridSideInset) / cellWidth));
+}
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The grid's column count for the current screen width, followed as the window resizes. */
+export function useGridColumnCount(): number {
+  const width = useSyncExternalStore(
+    subscribeToResize,
+    () => window.innerWidth,
+    () => 0,
+  );
+  return gridColumnCount(width);
+}
+
+function Cell({ children }: { readonly children?: ReactNode }): ReactElement {
+  return <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{children}</Box>;
+}
+
+/**
+ * One row of tiles, each in an equal share of the width. A row shorter than `columns` gets one
+ * empty cell after its tiles, so a lone tile under three columns takes half the row.
+ */
+export function ProductGridRow({
+  products,
+  columns,
+}: {
+  readonly products: readonly ProductModel[];
+  readonly columns: number;
+}): ReactElement {
+  const pane = CatalogProductPreviewPaneSwitch.selectedComponent;
+  const Tile = pane.builder;
+  return (
+    <Box data-testid="product-grid-row" sx={{ display: 'flex' }}>
+      {products.map((product) => (
+        <Cell key={product.id}>
+          <Box
+            data-testid="product-grid-cell"
+            sx={{ aspectRatio: `${pane.width} / ${pane.height}` }}
+          >
+            <Tile product={product} />
+          </Box>
+        </Cell>
+      ))}
+      {products.length < columns && <Cell />}
+    </Box>
+  );
+}
+
+/** Rows of `columns` products, the last one shorter. */
+export function gridRows<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let from = 0; from < items.length; from += columns)
+    rows.push(items.slice(from, from + columns));
+  return rows;
+}
+
+/** Gives page `page` (from 1); an empty page is the end. */
+export type ProductPageFetch = (page: number) => Promise<readonly ProductModel[]>;
+
+/** The products of page after page; a failed page is asked for again on the next call. */
+export function pagedProducts(fetchPage: ProductPageFetch): PausableStream<ProductModel> {
+  let page = 1;
+  return dataStreamWrapper(async () => {
+    const products = await fetchPage(page);
+    page += 1;
+    return products.length === 0 ? undefined : products;
+  });
+}
+
+function errorRow({ retry }: SliverStreamBuilderErrorObject): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ height: 16 }} />
+      <Typography>Произошла ошибка при загрузке товаров</Typography>
+      <Box sx={{ height: 8 }} />
+      <Button variant="outlined" onClick={retry}>
+        Повторить
+      </Button>
+    </Box>
+  );
+}
+
+export function CentredText({ text }: { readonly text: string }): ReactElement {
+  return <Typography sx={{ textAlign: 'center', py: 2 }}>{text}</Typography>;
+}
+
+interface PagedProductGridProps {
+  /** Keep it the same function while the grid shows the same thing: a new one starts over. */
+  readonly fetchPage: ProductPageFetch;
+  /** Shown when the first page is empty. */
+  readonly emptyText: string;
+}
+
+/** An endless grid that fetches pages as the customer scrolls near its end. */
+export function PagedProductGrid({ fetchPage, emptyText }: PagedProductGridProps): ReactElement {
+  const columns = useGridColumnCount();
+  const rows = useMemo(() => groupStream(pagedProducts(fetchPage), columns), [fetchPage, columns]);
+  const pane = CatalogProductPreviewPaneSwitch.selectedComponent;
+  return (
+    <SliverStreamBuilder
+      stream={rows}
+      itemBuilder={(products) => <ProductGridRow products={products} columns={columns} />}
+      emptyBuilder={() => <CentredText text={emptyText} />}
+      errorBuilder={errorRow}
+      estimateRowSize={pane.height}
+    />
+  );
+}
