@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
-import { NotBuiltYet } from '../../components/configurable/not_built_yet';
+import { LinkedProducts } from '../../components/linked_products/linked_products';
 import { HtmlJsonWidget } from '../../components/html_text/lazy_html_json_widget';
 import { PageTitleText } from '../../components/html_text/page_title_text';
 import { gLocalization } from '../../i18n/localization';
@@ -43,9 +43,9 @@ export function NewsDetailScreen({ news, sale = false }: NewsDetailScreenProps):
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
               <PageTitleText text={gLocalization.linkedProducts} />
             </Box>
-            <NotBuiltYet view="LinkedProducts" testId="linked-products">
-              {` id: ${saleId}`}
-            </NotBuiltYet>
+            <Box data-testid="linked-products">
+              <LinkedProducts id={saleId} />
+            </Box>
           </>
         )}
       </Box>

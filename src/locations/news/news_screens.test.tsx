@@ -13,6 +13,7 @@ import { NewsDetailRouteArgs } from '../../model/routes/route_args';
 import { UrlImageModel } from '../../model/url_image/url_image_model';
 import { dbCacheName } from '../../network/http_cache';
 import { ProductSearchCubit } from '../../providers/catalog_filter/product_search_cubit';
+import { LinkedProductsProvider } from '../../providers/linked_products/linked_products_provider';
 import { recordingRouter } from '../../test_support/stand_in_router';
 import { withDevshop } from '../../test_support/with_devshop';
 import { setAppRouter } from '../../utils/app_router';
@@ -38,7 +39,9 @@ const registry = new ComponentRegistry();
 const inApp = (ui: ReactElement) =>
   render(
     <ThemeProvider theme={gAppTheme.theme}>
-      <ContainerProvider containers={[ProductSearchCubit.provider()]}>
+      <ContainerProvider
+        containers={[ProductSearchCubit.provider(), LinkedProductsProvider.provider()]}
+      >
         <AppRemoteValueTheme>{registry.builder(registry.themeBuilder(ui))}</AppRemoteValueTheme>
       </ContainerProvider>
     </ThemeProvider>,
