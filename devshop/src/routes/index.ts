@@ -1,5 +1,6 @@
 import type { Route } from '../router.ts';
 import { authRoutes } from './auth_routes.ts';
+import { barcodeRoutes } from './barcode_routes.ts';
 import { catalogueRoutes } from './catalogue_routes.ts';
 import { fontRoutes } from './font_routes.ts';
 import { newsRoutes } from './news_routes.ts';
@@ -22,4 +23,5 @@ export const allRoutes: Route[] = [
   ...suggestRoutes,
   ...tileRoutes,
   ...versionRoutes,
+  ...barcodeRoutes,
 ];

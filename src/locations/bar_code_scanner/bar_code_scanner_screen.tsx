@@ -1,6 +1,261 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../../components/placeholders/placeholder_page';
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
+import { developerLog } from '../../platform/log';
+import {
+  startBarcodeScanner,
+  type BarcodeScannerController,
+  type ScannedCode,
+} from '../../platform/barcode_scanner';
+import { gAppRouter } from '../../utils/app_router';
+import { pathSegment } from '../../utils/path_segment';
+import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger';
+import { BarCodeProductDetailsNetwork } from './bar_code_product_details_network';
 
+export const notFoundText = 'Товар с таким штрих-кодом не найден';
+
+/** The product page of a looked-up id; the id stays one segment of the path. */
+export function productPath(id: string): string {
+  return `/catalog/product/${pathSegment(id)}`;
+}
+
+async function quietly(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    developerLog(String(error), 'barcode scanner');
+  }
+}
+
+/**
+ * Runs the camera for as long as the screen is shown. A code opens its product's page; codes
+ * read while a lookup runs or that page is open are ignored, so one code opens one page.
+ */
+function useScanner(
+  video: RefObject<HTMLVideoElement | null>,
+  setSearching: (searching: boolean) => void,
+  setFailure: (error: unknown) => void,
+  attempt: number,
+): void {
+  useEffect(() => {
+    const element = video.current;
+    if (element === null) return undefined;
+    let closed = false;
+    let busy = false;
+    let controller: BarcodeScannerController | undefined;
+
+    const handle = async ({ text }: ScannedCode) => {
+      if (text === null || busy || controller === undefined) return;
+      const camera = controller;
+      busy = true;
+      setSearching(true);
+      await quietly(() => camera.pause());
+      try {
+        const product = await new BarCodeProductDetailsNetwork().getProductByBarcode(text);
+        if (product === null) throw new Error(`no product has the code ${text}`);
+        if (!closed) await gAppRouter.push(productPath(product.id));
+      } catch (error) {
+        developerLog(String(error), 'barcode lookup');
+        if (!closed) gScaffoldMessengerKey.currentState?.showSnackBar(notFoundText);
+      }
+      if (closed) return;
+      setSearching(false);
+      await quietly(() => camera.resume());
+      busy = false;
+    };
+
+    startBarcodeScanner(element).then(
+      (started) => {
+        if (closed) {
+          void quietly(() => started.dispose());
+          return;
+        }
+        controller = started;
+        started.codes.subscribe((code) => void handle(code));
+      },
+      (error: unknown) => {
+        if (!closed) setFailure(error ?? new Error('the camera did not start'));
+      },
+    );
+    return () => {
+      closed = true;
+      const started = controller;
+      if (started !== undefined) void quietly(() => started.dispose());
+    };
+  }, [video, setSearching, setFailure, attempt]);
+}
+
+/** The camera with a frame to aim at; a code read opens its product's page. */
 export function BarCodeScannerScreen(): ReactElement {
-  return <PlaceholderPage view="BarCodeScannerScreen" title="Сканер штрихкода" />;
+  const video = useRef<HTMLVideoElement>(null);
+  const [searching, setSearching] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<unknown>();
+  useScanner(video, setSearching, setFailure, attempt);
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ApplicationAppBar showSearch={false} isInteractive={false} />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          pb: 'env(safe-area-inset-bottom)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        <Box
+          data-testid="barcode-scanner"
+          sx={{ flex: 4, position: 'relative', overflow: 'hidden' }}
+        >
+          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            <Typography>Загрузка..</Typography>
+          </Box>
+          <Box
+            component="video"
+            ref={video}
+            muted
+            playsInline
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+            }}
+          />
+          <ScanFrame />
+          <Typography
+            sx={{
+              position: 'absolute',
+              top: 16,
+              left: 16,
+              right: 16,
+              textAlign: 'center',
+              color: 'primary.main',
+              fontSize: 14,
+              fontWeight: 600,
+            }}
+          >
+            Наведите камеру на штрих-код товара
+          </Typography>
+          {searching && <SearchOverlay />}
+          {failure !== undefined && (
+            <CameraFailure
+              onRetry={() => {
+                setFailure(undefined);
+                setAttempt((n) => n + 1);
+              }}
+            />
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+const cornerLength = 30;
+const cornerWidth = 4;
+
+/** The cut-out to aim at: the rest of the picture dimmed, corner marks in the primary colour. */
+function ScanFrame(): ReactElement {
+  const corner = (vertical: 'top' | 'bottom', horizontal: 'left' | 'right') => (
+    <Box
+      key={`${vertical}-${horizontal}`}
+      sx={{
+        position: 'absolute',
+        [vertical]: 0,
+        [horizontal]: 0,
+        width: cornerLength,
+        height: cornerLength,
+        borderColor: 'primary.main',
+        borderStyle: 'solid',
+        borderWidth: 0,
+        [`border${vertical === 'top' ? 'Top' : 'Bottom'}Width`]: cornerWidth,
+        [`border${horizontal === 'left' ? 'Left' : 'Right'}Width`]: cornerWidth,
+        [`border${vertical === 'top' ? 'Top' : 'Bottom'}${horizontal === 'left' ? 'Left' : 'Right'}Radius`]: 10,
+      }}
+    />
+  );
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        top: '50%',
+        left: '50%',
+        transform: 'translate(-50%, -50%)',
+        width: '75vw',
+        height: 110,
+        borderRadius: '10px',
+        boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.5)',
+        pointerEvents: 'none',
+      }}
+    >
+      {corner('top', 'left')}
+      {corner('top', 'right')}
+      {corner('bottom', 'left')}
+      {corner('bottom', 'right')}
+    </Box>
+  );
+}
+
+function SearchOverlay(): ReactElement {
+  return (
+    <Box
+      role="status"
+      sx={{
+        position: 'absolute',
+        top: '50%',
+        left: '50%',
+        transform: 'translate(-50%, -50%)',
+        width: '70vw',
+        height: 90,
+        p: 2,
+        boxSizing: 'border-box',
+        borderRadius: '10px',
+        bgcolor: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+      }}
+    >
+      <Typography sx={{ color: 'text.primary', fontSize: 14, fontWeight: 600 }}>
+        Идет поиск товара..
+      </Typography>
+      <CircularProgress size={16} thickness={(1.5 * 44) / 16} />
+    </Box>
+  );
+}
+
+function CameraFailure({ onRetry }: { readonly onRetry: () => void }): ReactElement {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        p: 2,
+        bgcolor: 'background.paper',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        textAlign: 'center',
+      }}
+    >
+      <Typography>Не удалось включить камеру. Разрешите приложению доступ к камере.</Typography>
+      <Button variant="contained" onClick={onRetry}>
+        Повторить
+      </Button>
+    </Box>
+  );
 }

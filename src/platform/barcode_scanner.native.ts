@@ -1,0 +1,45 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { BarcodeScanner, LensFacing } from '@capacitor-mlkit/barcode-scanning';
+import { Subject } from 'rxjs';
+import type { BarcodeScannerController, ScannedCode } from './barcode_scanner';
+
+// The plugin draws the camera beneath the web view, which is see-through while it scans.
+const scanningClass = 'barcode-scanner-active';
+
+class NativeBarcodeScanner implements BarcodeScannerController {
+  readonly #codes = new Subject<ScannedCode>();
+  readonly codes = this.#codes.asObservable();
+  #listener: PluginListenerHandle | undefined;
+
+  async start(): Promise<void> {
+    this.#listener = await BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
+      for (const barcode of barcodes) this.#codes.next({ text: barcode.rawValue ?? null });
+    });
+    await this.resume();
+  }
+
+  // The plugin has no pause: the camera stops and starts again.
+  async pause(): Promise<void> {
+    document.body.classList.remove(scanningClass);
+    await BarcodeScanner.stopScan();
+  }
+
+  async resume(): Promise<void> {
+    document.body.classList.add(scanningClass);
+    await BarcodeScanner.startScan({ lensFacing: LensFacing.Back });
+  }
+
+  async dispose(): Promise<void> {
+    await this.pause();
+    await this.#listener?.remove();
+    this.#codes.complete();
+  }
+}
+
+export async function startNativeBarcodeScanner(): Promise<BarcodeScannerController> {
+  const { camera } = await BarcodeScanner.requestPermissions();
+  if (camera !== 'granted' && camera !== 'limited') throw new Error('The camera is not allowed');
+  const scanner = new NativeBarcodeScanner();
+  await scanner.start();
+  return scanner;
+}

@@ -1,0 +1,25 @@
+// The camera's barcode reader: the ML Kit plugin on phones, a decoder on the camera's video in
+// the web build.
+import { Capacitor } from '@capacitor/core';
+import type { Observable } from 'rxjs';
+import { startNativeBarcodeScanner } from './barcode_scanner.native';
+import { startWebBarcodeScanner } from './barcode_scanner.web';
+
+/** One reading of a code; `text` is null when the code holds no text. */
+export interface ScannedCode {
+  readonly text: string | null;
+}
+
+export interface BarcodeScannerController {
+  /** Every code read while the scanner is not paused; a code kept in view comes again. */
+  readonly codes: Observable<ScannedCode>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  /** Stops the camera and ends `codes`. */
+  dispose(): Promise<void>;
+}
+
+/** Starts the back camera; on the web its picture is shown in `video`. */
+export function startBarcodeScanner(video: HTMLVideoElement): Promise<BarcodeScannerController> {
+  return Capacitor.isNativePlatform() ? startNativeBarcodeScanner() : startWebBarcodeScanner(video);
+}

@@ -1,0 +1,53 @@
+import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
+import { BarcodeFormat, DecodeHintType } from '@zxing/library';
+import { Subject } from 'rxjs';
+import type { BarcodeScannerController, ScannedCode } from './barcode_scanner';
+
+const hints = new Map<DecodeHintType, unknown>([
+  [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.EAN_13, BarcodeFormat.QR_CODE]],
+]);
+
+class WebBarcodeScanner implements BarcodeScannerController {
+  readonly #codes = new Subject<ScannedCode>();
+  readonly codes = this.#codes.asObservable();
+  #paused = false;
+  #controls: IScannerControls | undefined;
+
+  constructor(readonly video: HTMLVideoElement) {}
+
+  async start(): Promise<void> {
+    const reader = new BrowserMultiFormatReader(hints);
+    this.#controls = await reader.decodeFromConstraints(
+      { video: { facingMode: 'environment' } },
+      this.video,
+      (result) => {
+        if (result !== undefined && !this.#paused) this.#codes.next({ text: result.getText() });
+      },
+    );
+  }
+
+  // The stream stays open while paused, so resuming shows the picture at once.
+  async pause(): Promise<void> {
+    this.#paused = true;
+    this.video.pause();
+  }
+
+  async resume(): Promise<void> {
+    this.#paused = false;
+    await this.video.play();
+  }
+
+  async dispose(): Promise<void> {
+    this.#paused = true;
+    this.#controls?.stop();
+    this.#codes.complete();
+  }
+}
+
+export async function startWebBarcodeScanner(
+  video: HTMLVideoElement,
+): Promise<BarcodeScannerController> {
+  const scanner = new WebBarcodeScanner(video);
+  await scanner.start();
+  return scanner;
+}
