@@ -2,6 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { BarcodeScanner, LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import { Subject } from 'rxjs';
 import type { BarcodeScannerController, ScannedCode } from './barcode_scanner';
+import { RepeatFilter } from './barcode_repeats';
 
 // The plugin draws the camera beneath the web view, which is see-through while it scans.
 const scanningClass = 'barcode-scanner-active';
@@ -10,10 +11,14 @@ class NativeBarcodeScanner implements BarcodeScannerController {
   readonly #codes = new Subject<ScannedCode>();
   readonly codes = this.#codes.asObservable();
   #listener: PluginListenerHandle | undefined;
+  readonly #repeats = new RepeatFilter();
 
   async start(): Promise<void> {
     this.#listener = await BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
-      for (const barcode of barcodes) this.#codes.next({ text: barcode.rawValue ?? null });
+      for (const { rawValue } of barcodes) {
+        const text = rawValue ?? null;
+        if (this.#repeats.accept(text, performance.now())) this.#codes.next({ text });
+      }
     });
     await this.resume();
   }
@@ -26,6 +31,7 @@ class NativeBarcodeScanner implements BarcodeScannerController {
 
   async resume(): Promise<void> {
     document.body.classList.add(scanningClass);
+    this.#repeats.resumed(performance.now());
     await BarcodeScanner.startScan({ lensFacing: LensFacing.Back });
   }
 

@@ -2,6 +2,7 @@ import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser'
 import { BarcodeFormat, DecodeHintType } from '@zxing/library';
 import { Subject } from 'rxjs';
 import type { BarcodeScannerController, ScannedCode } from './barcode_scanner';
+import { RepeatFilter } from './barcode_repeats';
 
 const hints = new Map<DecodeHintType, unknown>([
   [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.EAN_13, BarcodeFormat.QR_CODE]],
@@ -10,7 +11,9 @@ const hints = new Map<DecodeHintType, unknown>([
 class WebBarcodeScanner implements BarcodeScannerController {
   readonly #codes = new Subject<ScannedCode>();
   readonly codes = this.#codes.asObservable();
-  #paused = false;
+  // Until the caller has the controller: the first frame is read before it does.
+  #paused = true;
+  readonly #repeats = new RepeatFilter();
   #controls: IScannerControls | undefined;
 
   constructor(readonly video: HTMLVideoElement) {}
@@ -21,9 +24,12 @@ class WebBarcodeScanner implements BarcodeScannerController {
       { video: { facingMode: 'environment' } },
       this.video,
       (result) => {
-        if (result !== undefined && !this.#paused) this.#codes.next({ text: result.getText() });
+        if (result === undefined || this.#paused) return;
+        const text = result.getText();
+        if (this.#repeats.accept(text, performance.now())) this.#codes.next({ text });
       },
     );
+    this.#paused = false;
   }
 
   // The stream stays open while paused, so resuming shows the picture at once.
@@ -34,6 +40,7 @@ class WebBarcodeScanner implements BarcodeScannerController {
 
   async resume(): Promise<void> {
     this.#paused = false;
+    this.#repeats.resumed(performance.now());
     await this.video.play();
   }
 

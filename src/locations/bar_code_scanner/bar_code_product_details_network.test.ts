@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { NotFoundException, ServerException } from '../../network/http_exception';
 import { withDevshop } from '../../test_support/with_devshop';
@@ -20,9 +21,7 @@ describe('BarCodeProductDetailsNetwork', () => {
   });
 
   it('gives null for a reply without a product, and fails on an error status', async () => {
-    const { server } = devshop();
-    const { http, HttpResponse } = await import('msw');
-    server.use(http.get('*/api-sbor/barcode/1', () => HttpResponse.json(null)));
+    devshop().server.use(http.get('*/api-sbor/barcode/1', () => HttpResponse.json(null)));
     expect(await lookup('1')).toBeNull();
     devshop().shop.setFault('/api-sbor/barcode/4607001000013', { status: 503 });
     await expect(lookup('4607001000013')).rejects.toBeInstanceOf(ServerException);

@@ -97,7 +97,7 @@ export function BarCodeScannerScreen(): ReactElement {
   useScanner(video, setSearching, setFailure, attempt);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <ApplicationAppBar showSearch={false} isInteractive={false} />
       <Box
         sx={{
