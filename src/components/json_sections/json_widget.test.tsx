@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { setGlobalErrorHook } from '@storefront/state';
+import { ContainerProvider, setGlobalErrorHook } from '@storefront/state';
+import { CartCubit } from '../../providers/cart/cart_cubit';
 import { gAppTheme } from '../../theme/configured_theme';
 import { gComponentRegistry } from '../../start_up/globals';
 import { JsonFormatException, type JsonObject } from '../../utils/json_reader';
@@ -61,11 +62,17 @@ function Page({ children }: { readonly children: ReactNode }): ReactElement {
   );
 }
 
+// The cart's price sections read the cart.
+function WithCart({ children }: { readonly children: ReactNode }): ReactElement {
+  return <ContainerProvider containers={[CartCubit.provider()]}>{children}</ContainerProvider>;
+}
+
 function renderSections(sections: readonly JsonObject[]) {
   return render(
     <Page>
       <main data-testid="page">{JsonWidget.fromSections(sections)}</main>
     </Page>,
+    { wrapper: WithCart },
   );
 }
 

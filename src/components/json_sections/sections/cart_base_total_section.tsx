@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
-import { SectionNotBuiltYet } from './section_not_built_yet';
+import { gLocalization } from '../../../i18n/localization';
+import { CartPriceSectionTemplate, useLoadedCart } from './cart_price_rows';
 
 /** The cart's base price. */
 export function CartBaseTotalSection(): ReactElement {
-  return <SectionNotBuiltYet view="CartBaseTotalSection" />;
+  const cart = useLoadedCart();
+  return (
+    <CartPriceSectionTemplate
+      label={gLocalization.cartPriceSubTotal}
+      price={cart?.basePrice ?? 0}
+    />
+  );
 }

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { SectionNotBuiltYet } from './section_not_built_yet';
+import { gLocalization } from '../../../i18n/localization';
+import { CartPriceSectionTemplate, useCartTotal } from './cart_price_rows';
 
 /** The cart's total price. */
 export function CartTotalSection(): ReactElement {
-  return <SectionNotBuiltYet view="CartTotalSection" />;
+  return <CartPriceSectionTemplate label={gLocalization.cartPriceTotal} price={useCartTotal()} />;
 }
