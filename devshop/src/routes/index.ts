@@ -2,6 +2,7 @@ import type { Route } from '../router.ts';
 import { authRoutes } from './auth_routes.ts';
 import { barcodeRoutes } from './barcode_routes.ts';
 import { catalogueRoutes } from './catalogue_routes.ts';
+import { contentRoutes } from './content_routes.ts';
 import { fontRoutes } from './font_routes.ts';
 import { newsRoutes } from './news_routes.ts';
 import { orderRoutes } from './order_routes.ts';
@@ -17,6 +18,7 @@ export const allRoutes: Route[] = [
   ...catalogueRoutes,
   ...newsRoutes,
   ...orderRoutes,
+  ...contentRoutes,
   ...shopRoutes,
   ...authRoutes,
   ...testRoutes,

@@ -13,7 +13,7 @@ import { withDevshop } from '../../test_support/with_devshop';
 import { gAppTheme } from '../../theme/configured_theme';
 import { setAppRouter } from '../../utils/app_router';
 import { MenuDrawer } from './menu_drawer';
-import type { StaticPageModel } from '../../providers/static/static_page_model';
+import { StaticPageModel } from '../../providers/static/static_page_model';
 import { StaticPagesProvider } from '../../providers/static/static_pages_provider';
 import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
 import { AppRemoteValueTheme } from '../../theme/app_remote_value_theme';
@@ -96,7 +96,7 @@ const developer = 'Приложение разработано в Tarnwick';
 describe('MenuDrawer', () => {
   it('shows the current shop’s hours and phone in order, dials the phone, and names the version', async () => {
     const pages = new StaticPagesProvider(() => [
-      { name: 'О доставке', content: '<p>Курьером</p>' },
+      new StaticPageModel({ name: 'О доставке', content: '<p>Курьером</p>' }),
     ]);
     render(<Drawer pages={pages} />);
     await loaded(developer);
@@ -148,10 +148,10 @@ describe('MenuDrawer', () => {
 
     await act(async () =>
       pages.resolve([
-        { name: 'Доставка', content: '<p>Курьером</p>' },
-        { name: 'Черновик' },
-        { content: '<p>Без названия</p>' },
-        { name: 'Оплата', content: '' },
+        new StaticPageModel({ name: 'Доставка', content: '<p>Курьером</p>' }),
+        new StaticPageModel({ name: 'Черновик' }),
+        new StaticPageModel({ content: '<p>Без названия</p>' }),
+        new StaticPageModel({ name: 'Оплата', content: '' }),
       ]),
     );
     expect(screen.queryByRole('progressbar')).toBeNull();

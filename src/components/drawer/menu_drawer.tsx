@@ -49,7 +49,7 @@ interface OpenablePage {
   readonly content: string;
 }
 
-function isOpenable(page: StaticPageModel): page is OpenablePage {
+function isOpenable(page: StaticPageModel): page is StaticPageModel & OpenablePage {
   return page.name !== undefined && page.content !== undefined;
 }
 

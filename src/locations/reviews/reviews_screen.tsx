@@ -1,6 +1,120 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../../components/placeholders/placeholder_page';
+import { useMemo, type CSSProperties, type ReactElement } from 'react';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { ContainerProvider, Cubits, provide, RemoteValueQuorl, useSelect } from '@storefront/state';
+import { googleFontsTextStyleFromJson } from '@storefront/theme_converters';
+import { RemoteValueBuilder } from '@storefront/value_views';
+import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
+import { HtmlJsonWidget } from '../../components/html_text/html_json_widget';
+import { PageTitleText } from '../../components/html_text/page_title_text';
+import { gLocalization } from '../../i18n/localization';
+import type { ReviewModel, _ReviewUserModel } from '../../model/review/review_model';
+import { ReviewNetwork } from '../../network/review_network';
+import { _getNameAbbr } from './name_abbr';
+
+/** The shop's reviews, loaded when the screen opens. */
+export class ReviewsProvider extends RemoteValueQuorl<readonly ReviewModel[]> {
+  constructor() {
+    super(Cubits.fromValue(() => new ReviewNetwork().getReviews()));
+  }
+}
+
+interface ReviewStyles {
+  readonly textStyle: CSSProperties;
+  readonly nameStyle: CSSProperties;
+  readonly abbrStyle: CSSProperties;
+}
+
+let styles: ReviewStyles | undefined;
+/** Made at first use, so the name font is only asked for once the reviews are shown. */
+function reviewStyles(): ReviewStyles {
+  if (styles !== undefined) return styles;
+  const prata = googleFontsTextStyleFromJson({ fontFamily: 'Prata' })?.toCss() ?? {};
+  styles = {
+    textStyle: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 14 },
+    nameStyle: { ...prata, fontSize: 10, color: 'black', letterSpacing: 4 },
+    abbrStyle: { ...prata, fontSize: 10, color: 'white' },
+  };
+  return styles;
+}
+
+function CountLine(): ReactElement | null {
+  const reviews = useSelect(ReviewsProvider);
+  if (reviews.kind !== 'data') return null;
+  return (
+    <Typography data-testid="review-count" sx={{ color: 'rgba(255, 255, 255, 0.3)' }}>
+      {gLocalization.reviewPageCount({ count: reviews.value.length })}
+    </Typography>
+  );
+}
+
+function UserWidget({ user }: { readonly user: _ReviewUserModel }): ReactElement {
+  const { nameStyle, abbrStyle } = reviewStyles();
+  const name = user.name === undefined ? gLocalization.reviewPageAnonim : user.name.trim();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '20px' }}>
+      {user.image !== undefined ? (
+        <Avatar src={user.image.fullUrl} alt="" sx={{ width: 40, height: 40 }} />
+      ) : (
+        <Avatar data-testid="review-initials" sx={{ width: 40, height: 40, bgcolor: 'error.main' }}>
+          <span style={abbrStyle}>{_getNameAbbr(user.name)}</span>
+        </Avatar>
+      )}
+      <Box
+        data-testid="review-author"
+        sx={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', minHeight: '1em' }}
+        style={nameStyle}
+      >
+        {name.toUpperCase()}
+      </Box>
+    </Box>
+  );
+}
+
+function ReviewItem({ review }: { readonly review: ReviewModel }): ReactElement {
+  return (
+    <Card data-testid="review" elevation={0} sx={{ bgcolor: 'white', my: 2 }}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
+        <UserWidget user={review.user} />
+        <Box sx={{ mt: 2 }} style={reviewStyles().textStyle}>
+          <HtmlJsonWidget html={review.text} />
+        </Box>
+      </Box>
+    </Card>
+  );
+}
+
+function ReviewScreenData(): ReactElement {
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box
+        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', pt: 2, px: 2 }}
+      >
+        <PageTitleText text={gLocalization.homePageReviewTitle} />
+        <CountLine />
+      </Box>
+      <Box sx={{ px: 2, pb: 2, color: 'text.primary', fontSize: 14, textAlign: 'center' }}>
+        <RemoteValueBuilder
+          type={ReviewsProvider}
+          builder={(reviews) =>
+            reviews.map((review, index) => <ReviewItem key={index} review={review} />)
+          }
+        />
+      </Box>
+    </Box>
+  );
+}
 
 export function ReviewsScreen(): ReactElement {
-  return <PlaceholderPage view="ReviewsScreen" title="Отзывы" />;
+  const containers = useMemo(() => [provide(ReviewsProvider, () => new ReviewsProvider())], []);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ApplicationAppBar showSearch={false} isInteractive={false} />
+      <ContainerProvider containers={containers}>
+        <ReviewScreenData />
+      </ContainerProvider>
+    </Box>
+  );
 }

@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../../components/placeholders/placeholder_page';
+import Box from '@mui/material/Box';
+import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
+import { HtmlJsonWidget } from '../../components/html_text/html_json_widget';
+import { PageTitleText } from '../../components/html_text/page_title_text';
 
 interface StaticPageScreenProps {
   readonly title: string;
@@ -7,6 +10,17 @@ interface StaticPageScreenProps {
   readonly content: string;
 }
 
+/** One information page, as it was when opened. */
 export function StaticPageScreen({ title, content }: StaticPageScreenProps): ReactElement {
-  return <PlaceholderPage view="StaticPageScreen" title={title} values={{ content }} />;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ApplicationAppBar showSearch={false} isInteractive={false} />
+      <Box data-testid="static-page" sx={{ flex: 1, overflowY: 'auto' }}>
+        <Box sx={{ pt: 2, px: 2, textAlign: 'left', typography: 'body2' }}>
+          <PageTitleText text={title} />
+          <HtmlJsonWidget html={content} />
+        </Box>
+      </Box>
+    </Box>
+  );
 }

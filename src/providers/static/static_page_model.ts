@@ -1,7 +1,8 @@
-/** Stands for a static page until the static pages are built; the drawer reads these two fields. */
-export interface StaticPageModel {
-  /** The tile's title and the page's title. */
-  readonly name?: string | undefined;
-  /** The page body, HTML. */
-  readonly content?: string | undefined;
-}
+import { field, model } from '@storefront/model';
+
+/** One of the shop's information pages; its content is the shop's HTML. */
+export class StaticPageModel extends model('StaticPageModel', {
+  /** The drawer entry's title and the page's title. */
+  name: field.text.optional(),
+  content: field.text.optional(),
+}) {}

@@ -1,13 +1,46 @@
-import { provide, RemoteValueQuorl, type ContainerSpec } from '@storefront/state';
+import {
+  provide,
+  RemoteValueQuorl,
+  StreamCubit,
+  type ContainerSpec,
+  type Loader,
+} from '@storefront/state';
+import { mapRemoteToLoader } from '../../utils/map_remote_to_loader';
+import { CurrentShopProvider } from '../shop_select/current_shop_provider';
 import type { StaticPageModel } from './static_page_model';
+import { StaticPagesNetwork } from './static_pages_network';
 
-/**
- * Stands for the shop's static pages until they are built. Until then its provider lists no
- * pages, so the drawer shows none.
- */
-export class StaticPagesProvider extends RemoteValueQuorl<readonly StaticPageModel[]> {
-  /** The static-pages client is not built yet: no pages. */
+type StaticPages = readonly StaticPageModel[];
+
+/** The shop's information pages, as the side drawer lists them. */
+export class StaticPagesProvider extends RemoteValueQuorl<StaticPages> {
+  readonly #loaders: StreamCubit<Loader<StaticPages>> | undefined;
+
+  /** Given a holder of loaders, the pages follow it, and it closes with them. */
+  constructor(loader: StreamCubit<Loader<StaticPages>> | Loader<StaticPages>) {
+    super(loader);
+    this.#loaders = loader instanceof StreamCubit ? loader : undefined;
+  }
+
+  override async close(): Promise<void> {
+    await super.close();
+    await this.#loaders?.close();
+  }
+
+  /**
+   * Loads once the current shop is known and again for each new current shop: the request is
+   * the same for every shop, but the server answers for the shop it serves now.
+   */
   static provider(): ContainerSpec<StaticPagesProvider> {
-    return provide(StaticPagesProvider, () => new StaticPagesProvider(() => []));
+    return provide(
+      StaticPagesProvider,
+      (scope) =>
+        new StaticPagesProvider(
+          mapRemoteToLoader(
+            scope.get(CurrentShopProvider),
+            () => () => new StaticPagesNetwork().getStaticPages(),
+          ),
+        ),
+    );
   }
 }
