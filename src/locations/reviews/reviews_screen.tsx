@@ -90,7 +90,13 @@ function ReviewScreenData(): ReactElement {
   return (
     <Box sx={{ flex: 1, overflowY: 'auto' }}>
       <Box
-        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', pt: 2, px: 2 }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          pt: 2,
+          px: 2,
+        }}
       >
         <PageTitleText text={gLocalization.homePageReviewTitle} />
         <CountLine />
