@@ -20,7 +20,7 @@ describe('news and sales', () => {
     await page.goto(new URL('news', h.appUrl).href);
     const list = stackPage(page, 'NewsRoute');
     await list.getByText('НОВОСТИ').waitFor();
-    await list.getByText('Открылся новый магазин на Тверской').click();
+    await list.getByText('Открылся новый магазин на Тверской', { exact: true }).click();
 
     const detail = stackPage(page, 'NewsDetailRoute');
     const body = detail.getByTestId('html-json-widget');
@@ -44,11 +44,11 @@ describe('news and sales', () => {
     await chooseShopAtFirstStart(page, h.appUrl);
     await page.getByRole('button', { name: 'Акции' }).click();
     const sales = tab(page, 'SalesPageRoute');
-    await sales.getByText(saleTitles[0] ?? '').waitFor();
+    await sales.getByText(saleTitles[0] ?? '', { exact: true }).waitFor();
     expect(await sales.getByTestId('news-item').locator('h3').allTextContents()).toEqual(
       saleTitles,
     );
-    await sales.getByText('Всё для котят').click();
+    await sales.getByText('Всё для котят', { exact: true }).click();
     const detail = stackPage(page, 'NewsDetailRoute');
     await detail.getByText('Товары по акции').waitFor();
     await detail.getByText('Всё для котят: корма, игрушки, лотки.').waitFor();
@@ -61,6 +61,6 @@ describe('news and sales', () => {
     await page.getByRole('button', { name: 'Акции' }).click();
     const sales = tab(page, 'SalesPageRoute');
     await sales.getByRole('button', { name: 'Ошибка при загруке, попробовать ещё раз?' }).click();
-    await sales.getByText(saleTitles[3] ?? '').waitFor();
+    await sales.getByText(saleTitles[3] ?? '', { exact: true }).waitFor();
   });
 });
