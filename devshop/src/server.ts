@@ -7,7 +7,7 @@ import { find, notFound, type Reply, type Route } from './router.ts';
 import { allRoutes } from './routes/index.ts';
 
 export type { Fault } from './faults.ts';
-export { devshopTokens } from './routes/auth_routes.ts';
+export { devshopAccount, devshopTokens } from './routes/auth_routes.ts';
 
 export interface DevshopOptions {
   /** 0 (the default) takes a free port. */

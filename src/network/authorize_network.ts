@@ -1,8 +1,29 @@
+import { isAxiosError } from 'axios';
+import { asObject, readString } from '../utils/json_reader';
 import { AuthorizationState } from './authorization_state';
+import { HttpException } from './http_exception';
 import { NetworkBase } from './network_base';
+import { NetworkConnectionException } from './network_connection_exception';
 
-/** The client of what happens before the customer holds a token; sends no bearer header of its own. */
+/**
+ * The client of what happens before the customer holds a token; sends no bearer header of its
+ * own. Its failures never carry a request body or header: the body holds the password.
+ */
 export class AuthorizeNetwork extends NetworkBase {
+  /** The token the shop issues for the account; a reply without one fails. */
+  async login(login: string, password: string): Promise<string> {
+    return tokenOf(await this.#post('/login/', { login, password }));
+  }
+
+  async register(login: string, password: string): Promise<string> {
+    return tokenOf(await this.#post('/register/', { login, password }));
+  }
+
+  /** Asks the shop to mail a reset link; the reply is not read. */
+  async restorePassword(login: string): Promise<void> {
+    await this.#post('/password/reset/', { login });
+  }
+
   /** 200 means the token is good; any other successful reply means it is not. Failures are raised. */
   async checkState(token: string): Promise<AuthorizationState> {
     const reply = await this.dio.post('/checktoken/', undefined, {
@@ -12,4 +33,28 @@ export class AuthorizeNetwork extends NetworkBase {
       ? AuthorizationState.authorized
       : AuthorizationState.invalid_authorization_data;
   }
+
+  async #post(path: string, body: Record<string, string>): Promise<unknown> {
+    try {
+      return (await this.dio.post<unknown>(path, body)).data;
+    } catch (error) {
+      throw withoutRequest(error, 'POST', path);
+    }
+  }
+}
+
+function tokenOf(reply: unknown): string {
+  return readString(asObject(reply), 'jwt');
+}
+
+/**
+ * The application's HTTP and connection exceptions hold only their text, status and address;
+ * any other failure of the HTTP client holds the request, so only its class, method, path and
+ * status are kept.
+ */
+function withoutRequest(error: unknown, method: string, path: string): unknown {
+  if (error instanceof HttpException || error instanceof NetworkConnectionException) return error;
+  if (!isAxiosError(error)) return error;
+  const status = error.response?.status ?? 'none';
+  return new Error(`${error.name} ${method} ${path} status ${status}`);
 }

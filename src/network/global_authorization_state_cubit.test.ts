@@ -11,6 +11,7 @@ import { BearerAuthTokenBloc } from './bearer_auth_token_bloc';
 import {
   GlobalAuthorizationStateCubit,
   setLogoutNavigation,
+  tokenCheckWaitMs,
 } from './global_authorization_state_cubit';
 import { UnauthorizedException } from './http_exception';
 import { NetworkConnectionException } from './network_connection_exception';
@@ -180,6 +181,26 @@ describe('authorization state', () => {
     expect(cubit.state).toBe(AuthorizationState.authorized);
     // The older update ends with what its token led to by the time it settled.
     expect(await first).toBe(AuthorizationState.authorized);
+    await cubit.close();
+    await tokenBloc.close();
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('gone')), AuthorizationState.connection_error],
+    ['never answers', () => new Promise<never>(() => {}), AuthorizationState.loading],
+  ])('ends the wait of an update whose check %s', async (_case, checker, expected) => {
+    await set(0, null, tokenBox);
+    const tokenBloc = new BearerAuthTokenBloc();
+    const cubit = new GlobalAuthorizationStateCubit(tokenBloc, checker);
+    expect(await settled(cubit)).toBe(AuthorizationState.no_authorization_data);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const waiting = cubit.update(() => 'fresh');
+      await vi.advanceTimersByTimeAsync(tokenCheckWaitMs);
+      expect(await waiting).toBe(expected);
+    } finally {
+      vi.useRealTimers();
+    }
     await cubit.close();
     await tokenBloc.close();
   });

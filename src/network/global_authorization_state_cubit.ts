@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { defer, filter, firstValueFrom, of, timeout, type Observable } from 'rxjs';
 import {
   BlocSubscriptionManager,
   Cubit,
@@ -12,6 +12,9 @@ import { AuthorizeNetwork } from './authorize_network';
 import { chancesToRecheck } from './connectivity';
 import { BearerAuthTokenBloc, tokenOf } from './bearer_auth_token_bloc';
 import { UnauthorizedException } from './http_exception';
+
+/** The longest wait for a new token's check: past the HTTP client's own limit. */
+export const tokenCheckWaitMs = 15_000;
 
 /** Tells whether a token is good. */
 export type AuthorizationChecker = (token: string) => Promise<AuthorizationState>;
@@ -92,7 +95,8 @@ export class GlobalAuthorizationStateCubit extends Cubit<AuthorizationState> {
 
   /**
    * Changes the stored token and completes with the first state after it other than loading;
-   * when the change leads to no new state, with the state there is.
+   * when the change leads to no new state, or the check outlasts `tokenCheckWaitMs`, with the
+   * state there is.
    */
   async update(updater: (token: string | null) => string | null): Promise<AuthorizationState> {
     try {
@@ -104,7 +108,11 @@ export class GlobalAuthorizationStateCubit extends Cubit<AuthorizationState> {
     if (this.#checking === undefined) return this.state;
     // Results for earlier tokens are dropped, so the next one is this token's.
     return firstValueFrom(
-      this.stream.pipe(filter((state) => state !== AuthorizationState.loading)),
+      this.stream.pipe(
+        filter((state) => state !== AuthorizationState.loading),
+        timeout({ first: tokenCheckWaitMs, with: () => defer(() => of(this.state)) }),
+      ),
+      { defaultValue: this.state },
     );
   }
 

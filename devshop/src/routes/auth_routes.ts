@@ -1,5 +1,6 @@
-// The token check. Tokens are opaque texts: the shop knows which it issued and which it has
+// Accounts and tokens. Tokens are opaque texts: the shop knows which it issued and which it has
 // revoked; any other one (or none) is refused with 401.
+import { randomUUID } from 'node:crypto';
 import { route, type RouteContext, type Route } from '../router.ts';
 
 /** Tokens the shop accepts from the start, so a developer can sign in without registering. */
@@ -9,8 +10,12 @@ export const devshopTokens = {
   revoked: 'devshop-revoked-token',
 } as const;
 
+/** An account that exists from the start. */
+export const devshopAccount = { login: 'buyer@devshop.test', password: 'devshop-pass' } as const;
+
 const issued = new Set<string>([devshopTokens.valid]);
 const revoked = new Set<string>([devshopTokens.revoked]);
+const accounts = new Map<string, string>([[devshopAccount.login, devshopAccount.password]]);
 
 /** Makes a token good, as a login would. */
 export function issueToken(token: string): void {
@@ -18,10 +23,23 @@ export function issueToken(token: string): void {
   issued.add(token);
 }
 
+function newToken(): string {
+  const token = `devshop-${randomUUID()}`;
+  issueToken(token);
+  return token;
+}
+
 function bearerToken({ req }: RouteContext): string | undefined {
   const header = req.headers.authorization;
   const match = header === undefined ? null : /^Bearer (.+)$/.exec(header);
   return match?.[1];
+}
+
+/** The text under `key` of a JSON object body; undefined for any other shape. */
+function textField(body: unknown, key: string): string | undefined {
+  if (typeof body !== 'object' || body === null || !(key in body)) return undefined;
+  const value: unknown = Reflect.get(body, key);
+  return typeof value === 'string' ? value : undefined;
 }
 
 export const authRoutes: Route[] = [
@@ -31,5 +49,30 @@ export const authRoutes: Route[] = [
     if (issued.has(token)) return { body: { status: 'ok' } };
     if (revoked.has(token)) return { status: 204, raw: { contentType: 'text/plain', data: '' } };
     return { status: 401, body: { message: 'Токен недействителен' } };
+  }),
+  route('POST', /^\/api\/login\/$/, ({ body }) => {
+    const login = textField(body, 'login');
+    const password = textField(body, 'password');
+    if (login === undefined || password === undefined || accounts.get(login) !== password) {
+      return { status: 401, body: { message: 'Неверный логин или пароль' } };
+    }
+    return { body: { jwt: newToken() } };
+  }),
+  route('POST', /^\/api\/register\/$/, ({ body }) => {
+    const login = textField(body, 'login');
+    const password = textField(body, 'password');
+    if (login === undefined || login === '' || password === undefined || password === '') {
+      return { status: 400, body: { message: 'Нужны логин и пароль' } };
+    }
+    if (accounts.has(login)) return { status: 400, body: { message: 'Логин уже занят' } };
+    accounts.set(login, password);
+    return { body: { jwt: newToken() } };
+  }),
+  route('POST', /^\/api\/password\/reset\/$/, ({ body }) => {
+    const login = textField(body, 'login');
+    if (login === undefined || !accounts.has(login)) {
+      return { status: 404, body: { message: 'Не найдено' } };
+    }
+    return { body: { status: 'ok' } };
   }),
 ];

@@ -9,7 +9,7 @@ import { SelectedModel } from '../../../providers/shop_select/selected_model';
 import { SelectedShop } from '../../../providers/shop_select/selected_shop';
 import { ShopsProvider } from '../../../providers/shop_select/shops_provider';
 import { AddressSuggestWidget } from './address_suggest_widget';
-import { AsyncButton } from './async_button';
+import { AsyncButton } from '../../common/async_button';
 import { CitySelectWidget } from './city_select_widget';
 import { useShopSelectFallback } from './shop_select_fallback_screen';
 import { shopNearestToAddress } from './shop_nearest_to_address';

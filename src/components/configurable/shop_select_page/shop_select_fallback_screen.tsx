@@ -10,7 +10,7 @@ import type { ShopModel } from '../../../model/shop/shop_model';
 import { DisplayedException } from '../../../network/displayed_exception';
 import { selectedData } from '../../../providers/shop_select/selected_model';
 import { SelectedShop } from '../../../providers/shop_select/selected_shop';
-import { AsyncButton } from './async_button';
+import { AsyncButton } from '../../common/async_button';
 import { ShopSelectWidget } from './shop_select_widget';
 
 export interface ShopSelectFallbackScreenProps {

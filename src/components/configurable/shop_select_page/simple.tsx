@@ -12,7 +12,7 @@ import { SelectedShop } from '../../../providers/shop_select/selected_shop';
 import { ShopsProvider } from '../../../providers/shop_select/shops_provider';
 import { CitiesProvider } from '../../../providers/shop_select/cities_provider';
 import { AppLogo } from '../../common/app_logo';
-import { AsyncButton } from './async_button';
+import { AsyncButton } from '../../common/async_button';
 import { ShopSelectField } from './fields/shop_select_field';
 import { ShopMapBackground } from './lazy_shop_map_background';
 import type { ShopSelectPageProps } from './shop_select_page_props';
