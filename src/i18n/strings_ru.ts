@@ -184,6 +184,10 @@ const stringsRuTable = {
   authIncorrectEmail: 'Неверный формат Е-mail адреса',
   authPasswordResetNotification: 'Письмо для сброса пароля отправлено на вашу почту',
   authPasswordResetError: 'Не удалось сбросить пароль',
+  authIncorrectData: 'Введенны некоректные данные',
+  authIncorrectResetEmail: 'Некоректный E-mail адрес',
+  authPasswordResetSent: 'Инструкция по сбросу пароля отправленна на E-mail',
+  authUserNotFound: 'Пользователь не найден',
   productPreviewInCartButton: {
     true: 'В КОРЗИНЕ',
     false: 'В КОРЗИНУ',

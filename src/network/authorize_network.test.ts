@@ -27,11 +27,11 @@ describe('AuthorizeNetwork against the shop', () => {
     const token = await client.login(devshopAccount.login, devshopAccount.password);
     const [sent] = devshop().sent;
     expect(sent).toMatchObject({ method: 'POST', path: '/api/login/' });
-    expect(JSON.parse(sent!.body)).toEqual({
+    expect(JSON.parse(sent?.body ?? '')).toEqual({
       login: devshopAccount.login,
       password: devshopAccount.password,
     });
-    expect(sent!.headers.has('authorization')).toBe(false);
+    expect(sent?.headers.has('authorization')).toBe(false);
     expect(await client.checkState(token)).toBe(AuthorizationState.authorized);
   });
 
