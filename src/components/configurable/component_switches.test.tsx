@@ -4,6 +4,8 @@ import { ThemeDataCubit } from '@storefront/component_theme';
 import { ContainerProvider, ContainerScope, setGlobalErrorHook } from '@storefront/state';
 import type { ReactElement } from 'react';
 import { CartCubit } from '../../providers/cart/cart_cubit';
+import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
+import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
 import { ProductModel } from '../../model/product/product_model';
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
 import { gAppTheme } from '../../theme/configured_theme';
@@ -172,10 +174,16 @@ describe('the switches before any configuration', () => {
     const product = ProductModel.fromJson({ id: '7', name: 'Корм', price: 120, images: [] });
     const order = OrderCreationModel.fromCart(CartModel.empty, UserInfoModel.empty, '2');
     const form = { auth: 'a@b.ru', onNextFlow: () => {} };
-    // The counter reads the cart and its theme.
+    // The counter reads the cart and its theme; the forms the containers of their variant.
     const withCart = (views: ReactElement) => (
       <ThemeProvider theme={gAppTheme.theme}>
-        <ContainerProvider containers={[CartCubit.provider()]}>
+        <ContainerProvider
+          containers={[
+            CartCubit.provider(),
+            BearerAuthTokenBloc.provider(),
+            GlobalAuthorizationStateCubit.noAuthProvider(),
+          ]}
+        >
           {registry.themeBuilder(views, {})}
         </ContainerProvider>
       </ThemeProvider>
@@ -202,7 +210,9 @@ describe('the switches before any configuration', () => {
         </>,
       ),
     );
-    await waitFor(() => expect(view.container.innerHTML).toBe(expected));
+    // Inputs are given their ids one by one.
+    const withoutIds = (html: string) => html.replace(/ id="[^"]*"/g, '');
+    await waitFor(() => expect(withoutIds(view.container.innerHTML)).toBe(withoutIds(expected)));
   });
 });
 
