@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import { useContainer } from '@storefront/state';
@@ -86,6 +86,45 @@ function AuthorizationAuthField({ fieldKey, controller, onError }: AuthFieldProp
 
 const column = { display: 'flex', flexDirection: 'column', minHeight: '100%' } as const;
 
+interface CredentialsFormProps {
+  readonly form: FormController;
+  readonly loginKey?: FormFieldKey;
+  readonly login: TextFieldController;
+  readonly password: TextFieldController;
+  readonly onLoginError: (errorText: string | undefined) => void;
+  readonly onPasswordError: (errorText: string | undefined) => void;
+  /** What follows the password field. */
+  readonly children: ReactNode;
+  readonly nextFlowText: string;
+  readonly onNextFlow: (auth: string) => void;
+}
+
+/** The login and password fields of both forms, then their own part, then the other form's call. */
+function CredentialsForm(props: CredentialsFormProps): ReactElement {
+  const { login } = props;
+  return (
+    <FormScope controller={props.form}>
+      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={column}>
+        <AuthorizationAuthField
+          fieldKey={props.loginKey}
+          controller={login}
+          onError={props.onLoginError}
+        />
+        <Box sx={{ height: 8 }} />
+        <PasswordTextFormField
+          controller={props.password}
+          prefixIcon={<LockOutlined />}
+          hint={gLocalization.authPassword}
+          onError={props.onPasswordError}
+        />
+        {props.children}
+        <Box sx={{ flex: 1 }} />
+        <NextFlowButton text={props.nextFlowText} onPressed={() => props.onNextFlow(login.text)} />
+      </Box>
+    </FormScope>
+  );
+}
+
 export function AuthPassLoginForm({ auth, onNextFlow }: AuthFormProps): ReactElement {
   const cubit = useContainer(GlobalAuthorizationStateCubit);
   const form = useForm();
@@ -119,33 +158,23 @@ export function AuthPassLoginForm({ auth, onNextFlow }: AuthFormProps): ReactEle
   };
 
   return (
-    <FormScope controller={form}>
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={column}>
-        <AuthorizationAuthField
-          fieldKey={loginKey}
-          controller={login}
-          onError={errors.report('login')}
-        />
-        <Box sx={{ height: 8 }} />
-        <PasswordTextFormField
-          controller={password}
-          prefixIcon={<LockOutlined />}
-          hint={gLocalization.authPassword}
-          onError={errors.report('password')}
-        />
-        <Box sx={{ height: 18 }} />
-        <AsyncButton onPressed={onLogin}>{gLocalization.authLoginButton}</AsyncButton>
-        <Box sx={{ height: 18 }} />
-        <AsyncButton onPressed={onReset} variant="text">
-          {gLocalization.authForgetPassword}
-        </AsyncButton>
-        <Box sx={{ flex: 1 }} />
-        <NextFlowButton
-          text={gLocalization.authLoginToRegister}
-          onPressed={() => onNextFlow(login.text)}
-        />
-      </Box>
-    </FormScope>
+    <CredentialsForm
+      form={form}
+      loginKey={loginKey}
+      login={login}
+      password={password}
+      onLoginError={errors.report('login')}
+      onPasswordError={errors.report('password')}
+      nextFlowText={gLocalization.authLoginToRegister}
+      onNextFlow={onNextFlow}
+    >
+      <Box sx={{ height: 18 }} />
+      <AsyncButton onPressed={onLogin}>{gLocalization.authLoginButton}</AsyncButton>
+      <Box sx={{ height: 18 }} />
+      <AsyncButton onPressed={onReset} variant="text">
+        {gLocalization.authForgetPassword}
+      </AsyncButton>
+    </CredentialsForm>
   );
 }
 
@@ -175,32 +204,25 @@ export function AuthPassRegistrationForm({ auth, onNextFlow }: AuthFormProps): R
   };
 
   return (
-    <FormScope controller={form}>
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={column}>
-        <AuthorizationAuthField controller={login} onError={errors.report('login')} />
-        <Box sx={{ height: 8 }} />
-        <PasswordTextFormField
-          controller={password}
-          prefixIcon={<LockOutlined />}
-          hint={gLocalization.authPassword}
-          onError={errors.report('password')}
-        />
-        <Box sx={{ height: 8 }} />
-        <PasswordTextFormField
-          controller={repeat}
-          prefixIcon={<LockOutlined />}
-          hint={gLocalization.authPasswordRepeat}
-          onError={errors.report('repeat')}
-          validator={(value) => validatePasswordRepeat(value)}
-        />
-        <Box sx={{ height: 16 }} />
-        <AsyncButton onPressed={onRegister}>{gLocalization.authRegisterButton}</AsyncButton>
-        <Box sx={{ flex: 1 }} />
-        <NextFlowButton
-          text={gLocalization.authRegisterToLogin}
-          onPressed={() => onNextFlow(login.text)}
-        />
-      </Box>
-    </FormScope>
+    <CredentialsForm
+      form={form}
+      login={login}
+      password={password}
+      onLoginError={errors.report('login')}
+      onPasswordError={errors.report('password')}
+      nextFlowText={gLocalization.authRegisterToLogin}
+      onNextFlow={onNextFlow}
+    >
+      <Box sx={{ height: 8 }} />
+      <PasswordTextFormField
+        controller={repeat}
+        prefixIcon={<LockOutlined />}
+        hint={gLocalization.authPasswordRepeat}
+        onError={errors.report('repeat')}
+        validator={(value) => validatePasswordRepeat(value)}
+      />
+      <Box sx={{ height: 16 }} />
+      <AsyncButton onPressed={onRegister}>{gLocalization.authRegisterButton}</AsyncButton>
+    </CredentialsForm>
   );
 }
