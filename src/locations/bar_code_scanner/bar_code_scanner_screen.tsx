@@ -4,36 +4,10 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
-import { developerLog } from '../../platform/log';
-import {
-  startBarcodeScanner,
-  type BarcodeScannerController,
-  type ScannedCode,
-} from '../../platform/barcode_scanner';
-import { gAppRouter } from '../../utils/app_router';
-import { pathSegment } from '../../utils/path_segment';
-import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger';
-import { BarCodeProductDetailsNetwork } from './bar_code_product_details_network';
+import { startBarcodeScanner, type BarcodeScannerController } from '../../platform/barcode_scanner';
+import { lookUpScannedCodes, quietly } from './scanned_code_lookup';
 
-export const notFoundText = 'Товар с таким штрих-кодом не найден';
-
-/** The product page of a looked-up id; the id stays one segment of the path. */
-export function productPath(id: string): string {
-  return `/catalog/product/${pathSegment(id)}`;
-}
-
-async function quietly(step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    developerLog(String(error), 'barcode scanner');
-  }
-}
-
-/**
- * Runs the camera for as long as the screen is shown. A code opens its product's page; codes
- * read while a lookup runs or that page is open are ignored, so one code opens one page.
- */
+/** Runs the camera for as long as the screen is shown; every code it reads is looked up. */
 function useScanner(
   video: RefObject<HTMLVideoElement | null>,
   setSearching: (searching: boolean) => void,
@@ -44,28 +18,8 @@ function useScanner(
     const element = video.current;
     if (element === null) return undefined;
     let closed = false;
-    let busy = false;
     let controller: BarcodeScannerController | undefined;
-
-    const handle = async ({ text }: ScannedCode) => {
-      if (text === null || busy || controller === undefined) return;
-      const camera = controller;
-      busy = true;
-      setSearching(true);
-      await quietly(() => camera.pause());
-      try {
-        const product = await new BarCodeProductDetailsNetwork().getProductByBarcode(text);
-        if (product === null) throw new Error(`no product has the code ${text}`);
-        if (!closed) await gAppRouter.push(productPath(product.id));
-      } catch (error) {
-        developerLog(String(error), 'barcode lookup');
-        if (!closed) gScaffoldMessengerKey.currentState?.showSnackBar(notFoundText);
-      }
-      if (closed) return;
-      setSearching(false);
-      await quietly(() => camera.resume());
-      busy = false;
-    };
+    let stopLookups: (() => void) | undefined;
 
     startBarcodeScanner(element).then(
       (started) => {
@@ -74,7 +28,7 @@ function useScanner(
           return;
         }
         controller = started;
-        started.codes.subscribe((code) => void handle(code));
+        stopLookups = lookUpScannedCodes(started, setSearching);
       },
       (error: unknown) => {
         if (!closed) setFailure(error ?? new Error('the camera did not start'));
@@ -82,6 +36,7 @@ function useScanner(
     );
     return () => {
       closed = true;
+      stopLookups?.();
       const started = controller;
       if (started !== undefined) void quietly(() => started.dispose());
     };
