@@ -1,5 +1,17 @@
 import { field, model } from '@storefront/model';
 
+/**
+ * `text` as a regular expression that ignores case; a text that is not a valid expression is
+ * matched as plain text.
+ */
+export function searchPattern(text: string): RegExp {
+  try {
+    return new RegExp(text, 'i');
+  } catch {
+    return new RegExp(text.replace(/[\\^$.*+?()[\]{}|/-]/g, '\\$&'), 'i');
+  }
+}
+
 /** What the filter reads of a product. */
 export interface FilterableProduct {
   readonly name: string;
@@ -31,12 +43,7 @@ export class ProductFilter extends model('ProductFilter', {
 
   #searchPattern(): RegExp {
     if (this.#pattern === undefined) {
-      const text = this.searchExpr.trim();
-      try {
-        this.#pattern = new RegExp(text, 'i');
-      } catch {
-        this.#pattern = new RegExp(text.replace(/[\\^$.*+?()[\]{}|/-]/g, '\\$&'), 'i');
-      }
+      this.#pattern = searchPattern(this.searchExpr.trim());
     }
     return this.#pattern;
   }

@@ -1,7 +1,20 @@
 import type { ReactElement } from 'react';
-import { SectionNotBuiltYet } from './section_not_built_yet';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import NavigateNext from '@mui/icons-material/NavigateNext';
+import { reportGlobalError } from '@storefront/state';
+import { gAppRouter } from '../../../utils/app_router';
 
 /** The tile that opens the brand search. */
 export function BrandSearchListTile(): ReactElement {
-  return <SectionNotBuiltYet view="BrandSearchListTile" />;
+  return (
+    <ListItemButton
+      onClick={() => {
+        gAppRouter.push('/brand/search').catch((error: unknown) => reportGlobalError(error));
+      }}
+    >
+      <ListItemText primary="Поиск по брендам" />
+      <NavigateNext />
+    </ListItemButton>
+  );
 }

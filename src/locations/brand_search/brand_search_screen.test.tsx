@@ -1,0 +1,112 @@
+import { cleanup, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { clear, createStore, set } from 'idb-keyval';
+import { http, HttpResponse } from 'msw';
+import { ThemeProvider } from '@mui/material/styles';
+import { ContainerScope } from '@storefront/state';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProductSearchCubit } from '../../providers/catalog_filter/product_search_cubit';
+import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
+import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
+import { renderInScope } from '../../test_support/render_in_scope';
+import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
+import { until } from '../../test_support/waiting';
+import { withDevshop } from '../../test_support/with_devshop';
+import { AppRemoteValueTheme } from '../../theme/app_remote_value_theme';
+import { gAppTheme } from '../../theme/configured_theme';
+import { setAppRouter } from '../../utils/app_router';
+import { BrandSearchScreen } from './brand_search_screen';
+
+const devshop = withDevshop();
+const api = `${location.origin}/devshop/api`;
+const tokenBox = createStore('BearerAuthTokenBloc', 'kv');
+
+let scope: ContainerScope;
+let router: RecordingRouter;
+beforeEach(async () => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  router = recordingRouter();
+  setAppRouter(router);
+  await clear(tokenBox);
+  await set(0, 'brand-token', tokenBox);
+  scope = new ContainerScope(undefined);
+  scope.update([
+    BearerAuthTokenBloc.provider(),
+    GlobalAuthorizationStateCubit.provider(),
+    ProductSearchCubit.provider(),
+  ]);
+  await until(scope.get(BearerAuthTokenBloc), (s) => s.isData);
+});
+afterEach(() => {
+  cleanup();
+  scope.closeAll();
+});
+
+function open() {
+  renderInScope(
+    scope,
+    <ThemeProvider theme={gAppTheme.theme}>
+      <AppRemoteValueTheme>
+        <BrandSearchScreen />
+      </AppRemoteValueTheme>
+    </ThemeProvider>,
+  );
+}
+
+const listed = () =>
+  within(screen.getByRole('list'))
+    .queryAllByRole('button')
+    .map((row) => row.textContent);
+
+const names = ['Rocky Tail', 'Nordpaw', 'Дружок', 'Ro(ck', 'Brown'];
+
+function serveNames(): void {
+  devshop().server.use(
+    http.get(`${api}/brandList/`, () =>
+      HttpResponse.json(
+        names.map((name, i) => ({ id: i === 0 ? 'a/b c' : String(i), name, image: null })),
+      ),
+    ),
+  );
+}
+
+describe('BrandSearchScreen', () => {
+  it('shows a failed list as an error whose retry asks again', async () => {
+    devshop().shop.setFault('/api/brandList/', { status: 500, times: 1 });
+    open();
+    const retry = await screen.findByRole(
+      'button',
+      { name: 'Ошибка при загруке, попробовать ещё раз?' },
+      { timeout: 5000 },
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await userEvent.click(retry);
+    await screen.findByText('Мурлыка', undefined, { timeout: 5000 });
+    expect(devshop().sent.filter((r) => r.path === '/api/brandList/')).toHaveLength(2);
+  });
+
+  it.each<[string, string[]]>([
+    ['', names],
+    ['ro', ['Rocky Tail', 'Ro(ck', 'Brown']],
+    ['^ro', ['Rocky Tail', 'Ro(ck']],
+    ['дру', ['Дружок']],
+    // Not a valid pattern: matched as typed.
+    ['ro(', ['Ro(ck']],
+    ['zz', []],
+  ])('typed %j lists %j in the reply order', async (text, expected) => {
+    serveNames();
+    open();
+    const field = await screen.findByPlaceholderText('Введите название бренда', undefined, {
+      timeout: 5000,
+    });
+    if (text !== '') await userEvent.type(field, text.replace(/[[{]/g, '$&$&'));
+    expect(listed()).toEqual(expected);
+  });
+
+  it('opens a brand with its id as an encoded query value', async () => {
+    serveNames();
+    open();
+    await userEvent.click(await screen.findByText('Rocky Tail', undefined, { timeout: 5000 }));
+    expect(router.pushed).toEqual(['/brand/products?id=a%2Fb+c']);
+  });
+});
