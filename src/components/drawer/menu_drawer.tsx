@@ -89,9 +89,10 @@ interface DrawerListProps {
   readonly config: ShopConfigModel;
   readonly version: string;
   readonly onOpenPage: (page: OpenablePage) => void;
+  readonly onClose: () => void;
 }
 
-function DrawerList({ config, version, onOpenPage }: DrawerListProps): ReactElement {
+function DrawerList({ config, version, onOpenPage, onClose }: DrawerListProps): ReactElement {
   const { shop_worktime: worktime, phone } = config;
   return (
     <List sx={{ overflowY: 'auto' }}>
@@ -104,7 +105,10 @@ function DrawerList({ config, version, onOpenPage }: DrawerListProps): ReactElem
         </ListItem>
       )}
       <Divider component="li" />
-      <BrandSearchListTile />
+      {/* The drawer would stay open over the page the tile opens. */}
+      <Box onClick={onClose}>
+        <BrandSearchListTile />
+      </Box>
       {phone !== undefined && (
         <ListItemButton
           onClick={() => {
@@ -176,7 +180,9 @@ function MenuDrawerContent({ onClose }: { readonly onClose: () => void }): React
     >
       <RemoteValueBuilder
         type={ShopConfigProvider}
-        builder={(config) => <DrawerList config={config} version={version} onOpenPage={openPage} />}
+        builder={(config) => (
+          <DrawerList config={config} version={version} onOpenPage={openPage} onClose={onClose} />
+        )}
       />
     </Box>
   );

@@ -1,4 +1,5 @@
-import { dataStreamWrapper, type PausableStream } from '@storefront/paged_list';
+import type { PausableStream } from '@storefront/paged_list';
+import { pagedProducts } from '../../components/product_grid/product_grid';
 import { BrandModel } from '../../model/brand/brand_model';
 import { ProductModel } from '../../model/product/product_model';
 import { AuthNetworkBase } from '../../network/auth_network_base';
@@ -15,15 +16,9 @@ export class BrandNetwork extends AuthNetworkBase {
 
   /** The brand's goods page by page (from 1), as the listener asks for them; an empty page ends them. */
   fetchProductByBrandId(id: string): PausableStream<ProductModel> {
-    let page = 1;
-    return dataStreamWrapper(async () => {
+    return pagedProducts(async (page) => {
       const reply = await this.dio.get<unknown>(`/goodsByBrand/${pathSegment(id)}/${page}`);
-      const items = asList(reply.data);
-      if (items.length === 0) return undefined;
-      const products = items.map((json, i) => ProductModel.fromJson(json, `$[${i}]`));
-      // Only a page read whole counts: a retry after a bad product asks for the same page.
-      page++;
-      return products;
+      return asList(reply.data).map((json, i) => ProductModel.fromJson(json, `$[${i}]`));
     });
   }
 }
