@@ -1,27 +1,20 @@
 import { http, HttpResponse } from 'msw';
-import { clear, createStore, set } from 'idb-keyval';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContainerScope } from '@storefront/state';
+import type { ContainerScope } from '@storefront/state';
 import type { PausableStream } from '@storefront/paged_list';
 import type { ProductModel } from '../../model/product/product_model';
-import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
 import { ServerException } from '../../network/http_exception';
-import { until } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
 import { BrandNetwork } from './brand_network';
+import { tokenScope } from '../../test_support/token_scope';
 
 const devshop = withDevshop();
 const api = `${location.origin}/devshop/api`;
-const tokenBox = createStore('BearerAuthTokenBloc', 'kv');
 
 let scope: ContainerScope;
 beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  await clear(tokenBox);
-  await set(0, 'brand-token', tokenBox);
-  scope = new ContainerScope(undefined);
-  scope.update([BearerAuthTokenBloc.provider()]);
-  await until(scope.get(BearerAuthTokenBloc), (s) => s.isData);
+  scope = await tokenScope('brand-token');
 });
 afterEach(() => scope.closeAll());
 

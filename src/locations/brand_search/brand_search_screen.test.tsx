@@ -1,25 +1,22 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { clear, createStore, set } from 'idb-keyval';
 import { http, HttpResponse } from 'msw';
 import { ThemeProvider } from '@mui/material/styles';
-import { ContainerScope } from '@storefront/state';
+import type { ContainerScope } from '@storefront/state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductSearchCubit } from '../../providers/catalog_filter/product_search_cubit';
 import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
-import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
 import { renderInScope } from '../../test_support/render_in_scope';
 import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
-import { until } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
 import { AppRemoteValueTheme } from '../../theme/app_remote_value_theme';
 import { gAppTheme } from '../../theme/configured_theme';
 import { setAppRouter } from '../../utils/app_router';
 import { BrandSearchScreen } from './brand_search_screen';
+import { tokenScope } from '../../test_support/token_scope';
 
 const devshop = withDevshop();
 const api = `${location.origin}/devshop/api`;
-const tokenBox = createStore('BearerAuthTokenBloc', 'kv');
 
 let scope: ContainerScope;
 let router: RecordingRouter;
@@ -27,15 +24,10 @@ beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   router = recordingRouter();
   setAppRouter(router);
-  await clear(tokenBox);
-  await set(0, 'brand-token', tokenBox);
-  scope = new ContainerScope(undefined);
-  scope.update([
-    BearerAuthTokenBloc.provider(),
+  scope = await tokenScope('brand-token', [
     GlobalAuthorizationStateCubit.provider(),
     ProductSearchCubit.provider(),
   ]);
-  await until(scope.get(BearerAuthTokenBloc), (s) => s.isData);
 });
 afterEach(() => {
   cleanup();
