@@ -2,6 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ContainerProvider, setGlobalErrorHook } from '@storefront/state';
+import { BannerProvider } from '../../providers/banners/banner_provider';
+import { SalesProvider } from '../../providers/sales/sales_provider';
 import { CartCubit } from '../../providers/cart/cart_cubit';
 import { gAppTheme } from '../../theme/configured_theme';
 import { gComponentRegistry } from '../../start_up/globals';
@@ -9,7 +11,7 @@ import { JsonFormatException, type JsonObject } from '../../utils/json_reader';
 import { PageTitleComponentSwitch } from '../configurable/page_title_component/page_title_component_switch';
 import { buildSection } from './build_section';
 import { JsonWidgetData } from './json_widget_data';
-import { BannerSection } from './sections/banner_section';
+import { BannerSection } from '../banners/banner_section';
 import { HomeCatalogSection } from './sections/home_catalog_section';
 import { HomeCatalogHorizontalSection } from './sections/home_catalog_horizontal_section';
 import { NewProductsSection } from './sections/new_products_section';
@@ -19,7 +21,7 @@ import { ShopChangeSection } from './sections/shop_change_section';
 import { ContactSection } from './sections/contact_section';
 import { StocksSection } from './sections/stocks_section';
 import { PetList } from './sections/pet_list';
-import { SalesBannerSection } from './sections/sales_banner_section';
+import { SalesBannerSection } from '../banners/sales_banner_section';
 import { NavigationBox } from './sections/navigation_box';
 import { OrderCreationCommentSection } from './sections/order_creation_comment_section';
 import { OrderCreationDeliveryOptionSection } from './sections/order_creation_delivery_option_section';
@@ -54,10 +56,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// What the home page and the application place above its sections.
+const sectionContainers = [BannerProvider.provider(), SalesProvider.provider()];
+
 function Page({ children }: { readonly children: ReactNode }): ReactElement {
   return (
     <ThemeProvider theme={gAppTheme.theme}>
-      {gComponentRegistry.themeBuilder(children)}
+      <ContainerProvider containers={sectionContainers}>
+        {gComponentRegistry.themeBuilder(children)}
+      </ContainerProvider>
     </ThemeProvider>
   );
 }

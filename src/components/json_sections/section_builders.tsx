@@ -10,7 +10,7 @@ import {
   NavigationBoxArguments,
   PageTitleTextArguments,
 } from './section_arguments';
-import { BannerSection } from './sections/banner_section';
+import { BannerSection } from '../banners/banner_section';
 import { BrandSearchListTile } from './sections/brand_search_list_tile';
 import { CartAdditionalSectionTemplate } from './sections/cart_additional_section_template';
 import { CartBaseTotalSection } from './sections/cart_base_total_section';
@@ -29,7 +29,7 @@ import { OrderCreationDeliveryOptionSection } from './sections/order_creation_de
 import { OrderCreationPayOptionSection } from './sections/order_creation_pay_option_section';
 import { OrderCreationPersonalInfoSection } from './sections/order_creation_personal_info_section';
 import { PetList } from './sections/pet_list';
-import { SalesBannerSection } from './sections/sales_banner_section';
+import { SalesBannerSection } from '../banners/sales_banner_section';
 import { ShopChangeSection } from './sections/shop_change_section';
 import { StocksSection } from './sections/stocks_section';
 

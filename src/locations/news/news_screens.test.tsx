@@ -1,9 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { clear, createStore } from 'idb-keyval';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { ContainerProvider } from '@storefront/state';
 import { ComponentRegistry } from '../../components/configurable/component_registry';
@@ -11,12 +10,10 @@ import { refreshDistance } from '../../components/common/pull_to_refresh';
 import { NewsModel } from '../../model/news/news_model';
 import { NewsDetailRouteArgs } from '../../model/routes/route_args';
 import { UrlImageModel } from '../../model/url_image/url_image_model';
-import { dbCacheName } from '../../network/http_cache';
 import { ProductSearchCubit } from '../../providers/catalog_filter/product_search_cubit';
 import { LinkedProductsProvider } from '../../providers/linked_products/linked_products_provider';
-import { recordingRouter } from '../../test_support/stand_in_router';
+import { freshRouterAndReplies } from '../../test_support/fresh_router_and_replies';
 import { withDevshop } from '../../test_support/with_devshop';
-import { setAppRouter } from '../../utils/app_router';
 import { AppRemoteValueTheme } from '../../theme/app_remote_value_theme';
 import { gAppTheme } from '../../theme/configured_theme';
 import { config } from '../../utils/local_config';
@@ -26,13 +23,7 @@ import { NewsScreen } from './news_screen';
 
 const devshop = withDevshop();
 const api = `${location.origin}/devshop/api`;
-let router = recordingRouter();
-
-beforeEach(async () => {
-  await clear(createStore(dbCacheName, 'kv'));
-  router = recordingRouter();
-  setAppRouter(router);
-});
+const router = freshRouterAndReplies();
 afterEach(cleanup);
 
 const registry = new ComponentRegistry();
@@ -73,8 +64,8 @@ describe('news and sales lists', () => {
       `${config.baseImageUrl}upload/news/1.png`,
     );
     await userEvent.click(screen.getByText('График работы в праздники'));
-    const [pushed] = router.pushed;
-    expect(router.calls).toEqual(['push NewsDetailRoute']);
+    const [pushed] = router().pushed;
+    expect(router().calls).toEqual(['push NewsDetailRoute']);
     const args = typeof pushed === 'object' ? pushed.args : undefined;
     expect(args instanceof NewsDetailRouteArgs && [args.news.id, args.sale]).toEqual([
       '501',
@@ -86,7 +77,7 @@ describe('news and sales lists', () => {
     inApp(<SalesPage />);
     expect(await screen.findByText('АКЦИИ')).toBeInTheDocument();
     await userEvent.click(await screen.findByText('Неделя лакомств'));
-    const [pushed] = router.pushed;
+    const [pushed] = router().pushed;
     const args = typeof pushed === 'object' ? pushed.args : undefined;
     expect(args instanceof NewsDetailRouteArgs && [args.news.id, args.sale]).toEqual(['502', true]);
   });
@@ -152,7 +143,7 @@ describe('news cards', () => {
     if (shown.html) await within(card).findByTestId('html-json-widget');
     else expect(within(card).queryByTestId('html-json-widget')).toBeNull();
     await userEvent.click(card.firstElementChild ?? card);
-    expect(router.calls).toEqual(['push NewsDetailRoute']);
+    expect(router().calls).toEqual(['push NewsDetailRoute']);
   });
 });
 
