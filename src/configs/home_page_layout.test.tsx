@@ -1,9 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { setGlobalErrorHook } from '@storefront/state';
+import { ContainerProvider, setGlobalErrorHook } from '@storefront/state';
 import { JsonWidget } from '../components/json_sections/json_widget';
 import { registerJsonWidgets } from '../components/json_sections/register_json_widgets';
+import { BannerProvider } from '../providers/banners/banner_provider';
+import { SalesProvider } from '../providers/sales/sales_provider';
 import { gAppTheme } from '../theme/configured_theme';
 import type { JsonObject } from '../utils/json_reader';
 import { gComponentRegistry } from '../start_up/globals';
@@ -17,12 +19,17 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
+// What the home page and the application place above its sections.
+const sectionContainers = [BannerProvider.provider(), SalesProvider.provider()];
+
 function Layout({ sections }: { readonly sections: readonly JsonObject[] }): ReactElement {
   return (
     <ThemeProvider theme={gAppTheme.theme}>
-      {gComponentRegistry.themeBuilder(
-        <main data-testid="page">{JsonWidget.fromSections(sections)}</main>,
-      )}
+      <ContainerProvider containers={sectionContainers}>
+        {gComponentRegistry.themeBuilder(
+          <main data-testid="page">{JsonWidget.fromSections(sections)}</main>,
+        )}
+      </ContainerProvider>
     </ThemeProvider>
   );
 }
