@@ -82,7 +82,7 @@ describe('ProductPage', () => {
     expect(await screen.findByText('Произошла ошибка при загрузке товаров')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Повторить' }));
     await devshop().idle();
-    expect(productRequests().filter((path) => path.includes('/a'))).toEqual([
+    expect(productRequests().filter((path) => path.includes('a%2F'))).toEqual([
       '/api/category/goods/a%2Fb%20c/1',
       '/api/category/goods/a%2Fb%20c/1',
     ]);
