@@ -25,7 +25,12 @@ export default defineConfig(({ mode }) => {
     server: {
       host: '127.0.0.1',
       proxy: {
-        [devshopPrefix]: { target: devshop, rewrite: (p) => p.slice(devshopPrefix.length) },
+        [devshopPrefix]: {
+          target: devshop,
+          rewrite: (p) => p.slice(devshopPrefix.length),
+          // The shop's addresses for the browser (the payment page) keep the prefix.
+          headers: { 'x-forwarded-prefix': devshopPrefix },
+        },
       },
     },
   };

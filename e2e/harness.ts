@@ -39,6 +39,8 @@ export async function startPreview(shopUrl: string, outDir: string): Promise<Pre
         '/devshop': {
           target: shopUrl,
           rewrite: (p: string) => p.slice('/devshop'.length),
+          // The shop's addresses for the browser (the payment page) keep the prefix.
+          headers: { 'x-forwarded-prefix': '/devshop' },
           // A connection the shop dropped is dropped for the page too, as when the network goes
           // away (the proxy would answer 502 instead).
           configure: (proxy) => proxy.on('error', (_error, _req, res) => res.destroy()),

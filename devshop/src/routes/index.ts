@@ -6,6 +6,7 @@ import { contentRoutes } from './content_routes.ts';
 import { fontRoutes } from './font_routes.ts';
 import { newsRoutes } from './news_routes.ts';
 import { orderRoutes } from './order_routes.ts';
+import { paymentRoutes } from './payment_routes.ts';
 import { shopRoutes } from './shop_routes.ts';
 import { suggestRoutes } from './suggest_routes.ts';
 import { testRoutes } from './test_routes.ts';
@@ -26,4 +27,5 @@ export const allRoutes: Route[] = [
   ...tileRoutes,
   ...versionRoutes,
   ...barcodeRoutes,
+  ...paymentRoutes,
 ];

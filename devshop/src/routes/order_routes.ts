@@ -5,6 +5,7 @@ import deliveryZonesJson from '../../fixtures/delivery_zones.json' with { type: 
 import { allProducts } from '../catalogue.ts';
 import { notFound, route, type Reply, type Route, type RouteContext } from '../router.ts';
 import { devshopTokens } from './auth_routes.ts';
+import { paymentPageUrl } from './payment_routes.ts';
 
 type Json = Record<string, unknown>;
 
@@ -245,8 +246,7 @@ export const orderRoutes: Route[] = [
         status: [{ timestamp: localStamp(new Date()), type: 'start' }],
       });
       if (payment.type !== 'online') return { body: { id, status: 'ok' } };
-      const host = req.headers.host ?? 'localhost';
-      return { body: { id, paymentUrl: `http://${host}/payment/${id}` } };
+      return { body: { id, paymentUrl: paymentPageUrl(req, id) } };
     }),
   ),
   route(

@@ -1,6 +1,110 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../../components/placeholders/placeholder_page';
+import { useContext, useRef, useState, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import {
+  ContainerProvider,
+  ContainerScopeContext,
+  provide,
+  type ContainerScope,
+} from '@storefront/state';
+import { RemoteValueBuilder, RemoteValueTheme, useRemoteValueTheme } from '@storefront/value_views';
+import { AsyncButton } from '../../components/common/async_button';
+import { FormController, FormScope } from '../../components/common/form_scope';
+import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
+import { JsonWidget } from '../../components/json_sections/json_widget';
+import { gLocalization } from '../../i18n/localization';
+import { CartModel } from '../../model/cart/cart_model';
+import { OrderCreationModel } from '../../model/order/order_creation_model';
+import { UserInfoModel } from '../../model/user/user_info_model';
+import { AddressSuggestionCubit } from '../../providers/address_suggestion/address_suggestion_cubit';
+import { CartCubit } from '../../providers/cart/cart_cubit';
+import { OrderCreationCubit } from '../../providers/order_creation/order_creation_cubit';
+import { OrderCreationConfigProvider } from '../../providers/order_creation_config/order_creation_config_provider';
+import { CurrentShopProvider } from '../../providers/shop_select/current_shop_provider';
+import { UserInfoCubit } from '../../providers/user_info/user_info_cubit';
+import type { JsonObject } from '../../utils/json_reader';
+import { orderSubmitter } from './create_order';
+import { usePaymentPage } from './payment_screen';
 
+/** The sections of a shop whose order options name none. */
+export const orderCreationBuiltInSections: readonly JsonObject[] = [
+  { type: 'cart_total_section' },
+  { type: 'order_creation_delivery_option_section' },
+  { type: 'sized_box', args: { height: 8 } },
+  { type: 'order_creation_pay_option_section' },
+  { type: 'order_creation_personal_info_section' },
+  { type: 'order_creation_delivery_advanced_section' },
+  { type: 'order_creation_comment_section' },
+];
+
+/** The checkout's first order: the cart and the profile as they are when it is first read. */
+function firstOrder(scope: ContainerScope): OrderCreationModel {
+  const cart = scope.get(CartCubit).state;
+  const profile = scope.get(UserInfoCubit).state;
+  const shop = scope.get(CurrentShopProvider).state;
+  return OrderCreationModel.fromCart(
+    cart.kind === 'data' ? cart.value : CartModel.empty,
+    profile.kind === 'data' ? profile.value : UserInfoModel.empty,
+    shop.kind === 'data' ? shop.value.id : '',
+  );
+}
+
+const nothing = () => <Box sx={{ width: 0, height: 0 }} />;
+
+function OrderCreationForm({ sections }: { readonly sections: readonly JsonObject[] }) {
+  const scope = useContext(ContainerScopeContext);
+  const [form] = useState(() => new FormController());
+  const element = useRef<HTMLFormElement>(null);
+  const { pay, page } = usePaymentPage();
+  const submitter = useRef<(() => Promise<void>) | undefined>(undefined);
+  const submit = () => {
+    if (scope === undefined) throw new Error('The checkout needs the containers above it');
+    submitter.current ??= orderSubmitter({
+      scope,
+      form,
+      focusScope: () => element.current,
+      pay,
+    });
+    return submitter.current();
+  };
+  return (
+    <FormScope controller={form}>
+      <Box
+        component="form"
+        ref={element}
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ display: 'flex', flexDirection: 'column', pb: 'env(safe-area-inset-bottom, 0px)' }}
+      >
+        {JsonWidget.fromSections(sections)}
+        <Box sx={{ p: 2 }}>
+          <AsyncButton onPressed={submit}>{gLocalization.orderCreationCreateOrder}</AsyncButton>
+        </Box>
+      </Box>
+      {page}
+    </FormScope>
+  );
+}
+
+/** The checkout: the shop's order sections over the order being edited, and the order button. */
 export function OrderCreationScreen(): ReactElement {
-  return <PlaceholderPage view="OrderCreationScreen" title="Оформление заказа" />;
+  const [containers] = useState(() => [
+    provide(OrderCreationCubit, (scope) => new OrderCreationCubit(firstOrder(scope))),
+    AddressSuggestionCubit.provider(),
+  ]);
+  const { errorText } = useRemoteValueTheme();
+  return (
+    <ContainerProvider containers={containers}>
+      <ApplicationAppBar showSearch={false} isInteractive={false} />
+      <RemoteValueTheme loadingBuilder={nothing} errorText={errorText}>
+        <RemoteValueBuilder
+          type={OrderCreationConfigProvider}
+          builder={(config) => (
+            <OrderCreationForm
+              sections={config.orderCreationPageConfig ?? orderCreationBuiltInSections}
+            />
+          )}
+        />
+      </RemoteValueTheme>
+    </ContainerProvider>
+  );
 }

@@ -1,0 +1,53 @@
+// The online payment page of an order, standing in for the bank's: "Оплатить" and "Отказаться"
+// end on the site's "/payment-ok" and "/payment-error". Links and redirects are relative, so the
+// page works at whatever address the app reaches the site by (through the dev server's proxy too).
+import type { IncomingMessage } from 'node:http';
+import { route, type Reply, type Route } from '../router.ts';
+
+/** The address of an order's payment page as the client that posted the order reaches the site. */
+export function paymentPageUrl(req: IncomingMessage, orderId: string): string {
+  const host = req.headers.host ?? 'localhost';
+  const forwarded = req.headers['x-forwarded-prefix'];
+  const prefix = (typeof forwarded === 'string' ? forwarded : '').replace(/\/+$/, '');
+  return `http://${host}${prefix}/payment/${encodeURIComponent(orderId)}`;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function htmlPage(title: string, body: string): Reply {
+  const html =
+    '<!doctype html><html lang="ru"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escapeHtml(title)}</title></head>` +
+    `<body style="font-family: sans-serif; padding: 16px">${body}</body></html>`;
+  return { raw: { contentType: 'text/html; charset=utf-8', data: html } };
+}
+
+const redirect = (location: string): Reply => ({
+  status: 303,
+  headers: { location },
+  raw: { contentType: 'text/plain', data: '' },
+});
+
+export const paymentRoutes: Route[] = [
+  route('GET', /^\/payment\/([^/]+)$/, ({ params }) => {
+    const id = params[0] ?? '';
+    const action = encodeURIComponent(id);
+    return htmlPage(
+      `Оплата заказа ${id}`,
+      `<h1>Оплата заказа №${escapeHtml(id)}</h1>` +
+        `<form method="post" action="${action}/pay"><button>Оплатить</button></form>` +
+        `<form method="post" action="${action}/fail"><button>Отказаться</button></form>`,
+    );
+  }),
+  route('POST', /^\/payment\/([^/]+)\/pay$/, ({ params }) =>
+    redirect(`../../payment-ok?order=${encodeURIComponent(params[0] ?? '')}`),
+  ),
+  route('POST', /^\/payment\/([^/]+)\/fail$/, ({ params }) =>
+    redirect(`../../payment-error?order=${encodeURIComponent(params[0] ?? '')}`),
+  ),
+  route('GET', /^\/payment-ok$/, () => htmlPage('Оплата прошла', '<h1>Заказ оплачен</h1>')),
+  route('GET', /^\/payment-error$/, () =>
+    htmlPage('Оплата не прошла', '<h1>Оплата не прошла</h1>'),
+  ),
+];

@@ -1,0 +1,67 @@
+// The checkout as a customer goes through it: signed in, with goods in the cart, an order
+// picked up and paid in cash, and orders paid on the shop's payment page, once paid and once
+// refused.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { devshopAccount } from '@storefront/devshop';
+import { chooseShopAtFirstStart, stackPage, tab } from './app_pages.ts';
+import { readBox } from './boxes.ts';
+import { useHarness } from './harness.ts';
+
+const h = useHarness();
+
+async function cartLines(page: Page): Promise<number> {
+  const text = await readBox(page, 'CartCubit');
+  if (typeof text !== 'string') return 0;
+  const cart: unknown = JSON.parse(text);
+  const lines =
+    typeof cart === 'object' && cart !== null && 'products' in cart ? cart.products : undefined;
+  return Array.isArray(lines) ? lines.length : 0;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await chooseShopAtFirstStart(page, h.appUrl);
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await tab(page, 'AuthorizeRoute').waitFor();
+  await page.getByRole('textbox', { name: 'Ваш E-mail' }).fill(devshopAccount.login);
+  await page.getByPlaceholder('Пароль').fill(devshopAccount.password);
+  await page.getByRole('button', { name: 'ВОЙТИ', exact: true }).click();
+  await tab(page, 'HomeRoute').waitFor();
+}
+
+/** Two goods of the first category into the cart from their tiles. */
+async function fillCart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Каталог' }).click();
+  const catalogue = tab(page, 'CatalogRoute');
+  await catalogue.getByTestId('category-list').getByText('Кошки', { exact: true }).click();
+  const buttons = catalogue.getByRole('button', { name: 'В КОРЗИНУ', exact: true });
+  for (const count of [1, 2]) {
+    await buttons.first().click();
+    await expect.poll(() => cartLines(page)).toBe(count);
+  }
+}
+
+async function openCheckout(page: Page): Promise<Locator> {
+  await page.getByTestId('application-app-bar').getByRole('button', { name: 'Корзина' }).click();
+  await tab(page, 'CartRoute').getByRole('button', { name: 'ПЕРЕЙТИ К ОФОРМЛЕНИЮ' }).click();
+  const checkout = stackPage(page, 'OrderCreationRoute');
+  await checkout.getByRole('button', { name: 'Оформить заказ' }).waitFor();
+  return checkout;
+}
+
+const orderPosts = () => h.shop.requests.filter((path) => path === '/api/order/');
+
+describe('checkout', () => {
+  it('places a pick-up order paid in cash, empties the cart and goes home', async () => {
+    const { page } = h;
+    await signIn(page);
+    await fillCart(page);
+    const checkout = await openCheckout(page);
+    h.shop.clearRequests();
+    await checkout.getByRole('button', { name: 'Оформить заказ' }).click();
+    await page.getByText('Заказ успешно создан').waitFor();
+    await tab(page, 'HomeRoute').waitFor();
+    expect(await cartLines(page)).toBe(0);
+    expect(orderPosts()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,31 @@
+// The shop's online payment page: the in-app browser plugin on phones, a frame inside the page
+// in the web build.
+import { Capacitor } from '@capacitor/core';
+import { openNativePaymentWebView } from './payment_web_view.native';
+import { openWebPaymentWebView } from './payment_web_view.web';
+
+export interface PaymentWebViewListener {
+  /** The address of each page the view goes to, as the platform can tell it. */
+  onPageStarted(address: string): void;
+  /** The customer closed the view by the platform's own means, or it failed to open. */
+  onClosed(error?: unknown): void;
+}
+
+export interface PaymentWebView {
+  /** Closes the view; nothing is reported after it. */
+  close(): void;
+}
+
+/**
+ * Opens `address` with scripts allowed and media waiting for a tap. On the web the view fills
+ * `host`; on phones it is a native window over the app.
+ */
+export function openPaymentWebView(
+  address: string,
+  host: HTMLElement,
+  listener: PaymentWebViewListener,
+): PaymentWebView {
+  return Capacitor.isNativePlatform()
+    ? openNativePaymentWebView(address, listener)
+    : openWebPaymentWebView(address, host, listener);
+}
