@@ -12,7 +12,8 @@ export class JsonDouble {
 export type JsonWritable =
   JsonValue | JsonDouble | readonly JsonWritable[] | { readonly [key: string]: JsonWritable };
 
-function doubleText(value: number): string {
+/** The shortest text that reads back as `value`, always with a fraction part: 2 as 2.0. */
+export function doubleText(value: number): string {
   if (!Number.isFinite(value)) throw new TypeError(`${value} has no JSON form`);
   const text = String(value);
   return /[.e]/.test(text) ? text : `${text}.0`;
