@@ -58,7 +58,7 @@ async function swipeAway(page: Page, line: Locator): Promise<void> {
   if (box === null) throw new Error('the line is not on screen');
   const y = box.y + box.height / 2;
   const cdp = await h.context.newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
