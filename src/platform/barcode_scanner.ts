@@ -2,7 +2,6 @@
 // the web build.
 import { Capacitor } from '@capacitor/core';
 import type { Observable } from 'rxjs';
-import { startNativeBarcodeScanner } from './barcode_scanner.native';
 import { startWebBarcodeScanner } from './barcode_scanner.web';
 
 /** One reading of a code; `text` is null when the code holds no text. */
@@ -21,5 +20,7 @@ export interface BarcodeScannerController {
 
 /** Starts the back camera; on the web its picture is shown in `video`. */
 export function startBarcodeScanner(video: HTMLVideoElement): Promise<BarcodeScannerController> {
-  return Capacitor.isNativePlatform() ? startNativeBarcodeScanner() : startWebBarcodeScanner(video);
+  return Capacitor.isNativePlatform()
+    ? import('./barcode_scanner.native').then((m) => m.startNativeBarcodeScanner())
+    : startWebBarcodeScanner(video);
 }

@@ -1,7 +1,7 @@
 // The device's position service: the geolocation plugin on phones, the browser's own service
 // in the web build.
 import { Capacitor } from '@capacitor/core';
-import { NativeGeolocationService } from './geolocation.native';
+import { loadedOnFirstUse } from './native_module';
 import { WebGeolocationService } from './geolocation.web';
 
 /** What the user has allowed; `unableToDetermine` when the platform cannot tell. */
@@ -62,11 +62,23 @@ export class SharedGeolocationService implements GeolocationService {
   }
 }
 
+function nativeGeolocationService(): GeolocationService {
+  const device = loadedOnFirstUse(() =>
+    import('./geolocation.native').then((m) => new m.NativeGeolocationService()),
+  );
+  return {
+    checkPermission: async () => (await device()).checkPermission(),
+    requestPermission: async () => (await device()).requestPermission(),
+    getLastKnownPosition: async () => (await device()).getLastKnownPosition(),
+    getCurrentPosition: async () => (await device()).getCurrentPosition(),
+  };
+}
+
 let service: GeolocationService | undefined;
 
 export function geolocationService(): GeolocationService {
   service ??= new SharedGeolocationService(
-    Capacitor.isNativePlatform() ? new NativeGeolocationService() : new WebGeolocationService(),
+    Capacitor.isNativePlatform() ? nativeGeolocationService() : new WebGeolocationService(),
   );
   return service;
 }

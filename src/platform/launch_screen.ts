@@ -1,13 +1,16 @@
 // The platform's launch screen: on phones it stays until the app's own splash is on screen,
 // so no blank WebView shows between the two.
 import { Capacitor } from '@capacitor/core';
-import { nativeLaunchScreen } from './launch_screen.native';
 
 export interface LaunchScreen {
   hide(): Promise<void>;
 }
 
 const webLaunchScreen: LaunchScreen = { hide: async () => {} };
+
+const nativeLaunchScreen: LaunchScreen = {
+  hide: async () => (await import('./launch_screen.native')).nativeLaunchScreen.hide(),
+};
 
 export function launchScreen(): LaunchScreen {
   return Capacitor.isNativePlatform() ? nativeLaunchScreen : webLaunchScreen;

@@ -1,6 +1,5 @@
 // Screen orientation: the app is drawn for portrait only.
 import { Capacitor } from '@capacitor/core';
-import { NativeOrientation } from './orientation.native';
 
 export interface Orientation {
   /** Allows portrait up and portrait down only. */
@@ -10,6 +9,11 @@ export interface Orientation {
 /** A browser locks the orientation only in full screen, so the web build leaves it free. */
 const webOrientation: Orientation = { lockPortrait: async () => {} };
 
+const nativeOrientation: Orientation = {
+  lockPortrait: async () =>
+    new (await import('./orientation.native')).NativeOrientation().lockPortrait(),
+};
+
 export function orientation(): Orientation {
-  return Capacitor.isNativePlatform() ? new NativeOrientation() : webOrientation;
+  return Capacitor.isNativePlatform() ? nativeOrientation : webOrientation;
 }

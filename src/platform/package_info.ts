@@ -1,6 +1,5 @@
 // The running application's package: its version, build number and platform.
 import { Capacitor } from '@capacitor/core';
-import { nativePackageInfo } from './package_info.native';
 import { webPackageInfo } from './package_info.web';
 
 export interface PackageInfo {
@@ -19,5 +18,7 @@ export function runningPlatform(): RunningPlatform {
 }
 
 export function packageInfo(): Promise<PackageInfo> {
-  return Capacitor.isNativePlatform() ? nativePackageInfo() : Promise.resolve(webPackageInfo());
+  return Capacitor.isNativePlatform()
+    ? import('./package_info.native').then((m) => m.nativePackageInfo())
+    : Promise.resolve(webPackageInfo());
 }

@@ -1,6 +1,6 @@
 // Home-screen quick actions (shortcuts of the app's icon).
 import { Capacitor } from '@capacitor/core';
-import { NativeQuickActions } from './quick_actions.native';
+import { loadedOnFirstUse } from './native_module';
 import { WebQuickActions } from './quick_actions.web';
 
 export interface ShortcutItem {
@@ -14,6 +14,16 @@ export interface QuickActions {
   setShortcutItems(items: readonly ShortcutItem[]): Promise<void>;
 }
 
+function nativeQuickActions(): QuickActions {
+  const actions = loadedOnFirstUse(() =>
+    import('./quick_actions.native').then((m) => new m.NativeQuickActions()),
+  );
+  return {
+    init: async (onAction) => (await actions()).init(onAction),
+    setShortcutItems: async (items) => (await actions()).setShortcutItems(items),
+  };
+}
+
 export function quickActions(): QuickActions {
-  return Capacitor.isNativePlatform() ? new NativeQuickActions() : new WebQuickActions();
+  return Capacitor.isNativePlatform() ? nativeQuickActions() : new WebQuickActions();
 }

@@ -2,7 +2,6 @@
 // app's data directory and the WebView's databases; in a browser, the origin's databases and a
 // few keys of its local storage, under a fixed name.
 import { Capacitor } from '@capacitor/core';
-import { nativeSupportDirectory } from './support_directory.native';
 import { WebSupportDirectory } from './support_directory.web';
 
 export interface SupportDirectory {
@@ -19,6 +18,6 @@ export interface SupportDirectory {
 
 export function supportDirectory(): Promise<SupportDirectory> {
   return Capacitor.isNativePlatform()
-    ? nativeSupportDirectory()
+    ? import('./support_directory.native').then((m) => m.nativeSupportDirectory())
     : Promise.resolve(new WebSupportDirectory());
 }
