@@ -3,7 +3,10 @@ import type { OrderCreationConfigModel } from '../../model/order/order_creation_
 import type { ShopModel } from '../../model/shop/shop_model';
 import { FollowingRemoteValueQuorl } from '../../utils/following_remote_value_quorl';
 import { CurrentShopProvider } from '../shop_select/current_shop_provider';
-import { OrderCreationConfigNetwork } from './order_creation_config_network';
+
+// The requests and their readers load with the first request, not with the application.
+const network = () =>
+  import('./order_creation_config_network').then((m) => new m.OrderCreationConfigNetwork());
 
 /** The current shop's order options; loaded again for each new current shop. */
 export class OrderCreationConfigProvider extends FollowingRemoteValueQuorl<
@@ -11,7 +14,7 @@ export class OrderCreationConfigProvider extends FollowingRemoteValueQuorl<
   OrderCreationConfigModel
 > {
   constructor(currentShop: CurrentShopProvider) {
-    super(currentShop, (shop) => new OrderCreationConfigNetwork().getConfig(shop.id));
+    super(currentShop, async (shop) => (await network()).getConfig(shop.id));
   }
 
   /** Made at its first read. */

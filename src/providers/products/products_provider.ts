@@ -7,13 +7,14 @@ import {
   type RemoteValueQuorlBase,
 } from '@storefront/state';
 import type { ProductModel } from '../../model/product/product_model';
-import { ProductsNetwork } from './products_network';
+
+// The requests and their readers load with the first request, not with the application.
+const network = () => import('./products_network').then((m) => new m.ProductsNetwork());
 
 /** Every product of the catalogue; loaded at its first read and on `reload`. */
 export class ProductsProvider extends RemoteValueQuorl<ProductModel[]> {
   constructor() {
-    const network = new ProductsNetwork();
-    super(() => network.loadProducts());
+    super(async () => (await network()).loadProducts());
   }
 
   static provider(): ContainerSpec<ProductsProvider> {
@@ -24,8 +25,7 @@ export class ProductsProvider extends RemoteValueQuorl<ProductModel[]> {
 /** The catalogue's new products. */
 export class NewProductsProvider extends RemoteValueQuorl<ProductModel[]> {
   constructor() {
-    const network = new ProductsNetwork();
-    super(() => network.loadNewProducts());
+    super(async () => (await network()).loadNewProducts());
   }
 
   static provider(): ContainerSpec<NewProductsProvider> {
@@ -40,8 +40,8 @@ export class CategoryProductsProvider extends RemoteValueQuorl<ProductModel[] | 
   }
 
   /** Page `page` (from 1); an empty page ends the list. Failures go to the caller. */
-  getProducts(categoryId: string, page: number): Promise<ProductModel[]> {
-    return new ProductsNetwork().loadProductByCategoryId(categoryId, page);
+  async getProducts(categoryId: string, page: number): Promise<ProductModel[]> {
+    return (await network()).loadProductByCategoryId(categoryId, page);
   }
 
   static provider(): ContainerSpec<CategoryProductsProvider> {
@@ -56,8 +56,8 @@ export class SearchProductsProvider extends RemoteValueQuorl<ProductModel[] | un
   }
 
   /** Page `page` (from 1); an empty page ends the list. Failures go to the caller. */
-  getProducts(query: string, page: number): Promise<ProductModel[]> {
-    return new ProductsNetwork().searchProducts(query, page);
+  async getProducts(query: string, page: number): Promise<ProductModel[]> {
+    return (await network()).searchProducts(query, page);
   }
 
   static provider(): ContainerSpec<SearchProductsProvider> {
@@ -92,7 +92,7 @@ export class ProductDetailsProvider
     this.emit(RemoteModel.loading());
     let result: RemoteModel<ProductModel | undefined>;
     try {
-      result = RemoteModel.data(await new ProductsNetwork().loadProductDetails(productId));
+      result = RemoteModel.data(await (await network()).loadProductDetails(productId));
     } catch (error) {
       result = RemoteModel.error(error);
     }

@@ -8,7 +8,9 @@ import {
 import { mapRemoteToLoader } from '../../utils/map_remote_to_loader';
 import { CurrentShopProvider } from '../shop_select/current_shop_provider';
 import type { StaticPageModel } from './static_page_model';
-import { StaticPagesNetwork } from './static_pages_network';
+
+// The requests and their readers load with the first request, not with the application.
+const network = () => import('./static_pages_network').then((m) => new m.StaticPagesNetwork());
 
 type StaticPages = readonly StaticPageModel[];
 
@@ -38,7 +40,7 @@ export class StaticPagesProvider extends RemoteValueQuorl<StaticPages> {
         new StaticPagesProvider(
           mapRemoteToLoader(
             scope.get(CurrentShopProvider),
-            () => () => new StaticPagesNetwork().getStaticPages(),
+            () => async () => (await network()).getStaticPages(),
           ),
         ),
     );
