@@ -16,6 +16,8 @@ export const devshopAccount = { login: 'buyer@devshop.test', password: 'devshop-
 const issued = new Set<string>([devshopTokens.valid]);
 const revoked = new Set<string>([devshopTokens.revoked]);
 const accounts = new Map<string, string>([[devshopAccount.login, devshopAccount.password]]);
+/** The login each token was issued to; the seeded token belongs to the seeded account. */
+const tokenLogins = new Map<string, string>([[devshopTokens.valid, devshopAccount.login]]);
 
 /** Makes a token good, as a login would. */
 export function issueToken(token: string): void {
@@ -23,20 +25,48 @@ export function issueToken(token: string): void {
   issued.add(token);
 }
 
-function newToken(): string {
+function newToken(login: string): string {
   const token = `devshop-${randomUUID()}`;
   issueToken(token);
+  tokenLogins.set(token, login);
   return token;
 }
 
-function bearerToken({ req }: RouteContext): string | undefined {
+/** The account a good token was issued to; undefined for any other token. */
+export function accountLoginOf(token: string): string | undefined {
+  return issued.has(token) ? tokenLogins.get(token) : undefined;
+}
+
+/** Changes the password when `oldPassword` is the account's; tells whether it did. */
+export function changePassword(login: string, oldPassword: string, newPassword: string): boolean {
+  if (accounts.get(login) !== oldPassword) return false;
+  accounts.set(login, newPassword);
+  return true;
+}
+
+function revoke(token: string): void {
+  issued.delete(token);
+  revoked.add(token);
+  tokenLogins.delete(token);
+}
+
+/** Forgets the token's account and revokes the token and every other one issued to it. */
+export function deleteAccount(token: string): void {
+  const login = tokenLogins.get(token);
+  revoke(token);
+  if (login === undefined) return;
+  accounts.delete(login);
+  for (const [other, owner] of tokenLogins) if (owner === login) revoke(other);
+}
+
+export function bearerToken({ req }: RouteContext): string | undefined {
   const header = req.headers.authorization;
   const match = header === undefined ? null : /^Bearer (.+)$/.exec(header);
   return match?.[1];
 }
 
 /** The text under `key` of a JSON object body; undefined for any other shape. */
-function textField(body: unknown, key: string): string | undefined {
+export function textField(body: unknown, key: string): string | undefined {
   if (typeof body !== 'object' || body === null || !(key in body)) return undefined;
   const value: unknown = Reflect.get(body, key);
   return typeof value === 'string' ? value : undefined;
@@ -56,7 +86,7 @@ export const authRoutes: Route[] = [
     if (login === undefined || password === undefined || accounts.get(login) !== password) {
       return { status: 401, body: { message: 'Неверный логин или пароль' } };
     }
-    return { body: { jwt: newToken() } };
+    return { body: { jwt: newToken(login) } };
   }),
   route('POST', /^\/api\/register\/$/, ({ body }) => {
     const login = textField(body, 'login');
@@ -66,7 +96,7 @@ export const authRoutes: Route[] = [
     }
     if (accounts.has(login)) return { status: 400, body: { message: 'Логин уже занят' } };
     accounts.set(login, password);
-    return { body: { jwt: newToken() } };
+    return { body: { jwt: newToken(login) } };
   }),
   route('POST', /^\/api\/password\/reset\/$/, ({ body }) => {
     const login = textField(body, 'login');

@@ -1,4 +1,5 @@
 import type { Route } from '../router.ts';
+import { accountRoutes } from './account_routes.ts';
 import { authRoutes } from './auth_routes.ts';
 import { barcodeRoutes } from './barcode_routes.ts';
 import { catalogueRoutes } from './catalogue_routes.ts';
@@ -22,6 +23,7 @@ export const allRoutes: Route[] = [
   ...contentRoutes,
   ...shopRoutes,
   ...authRoutes,
+  ...accountRoutes,
   ...testRoutes,
   ...suggestRoutes,
   ...tileRoutes,

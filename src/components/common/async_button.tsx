@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button, { type ButtonProps } from '@mui/material/Button';
+import type { SxProps, Theme } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import CheckIcon from '@mui/icons-material/Check';
@@ -13,6 +14,9 @@ export type AsyncButtonState = 'idle' | 'loading' | 'success' | 'error';
 export const asyncButtonResultMs = 1000;
 const changeMs = 250;
 
+/** What an action resolves with when the customer called it off: the label returns, no mark. */
+export const asyncButtonCancelled = Symbol('asyncButtonCancelled');
+
 export interface AsyncButtonProps {
   /** Runs on a press in the idle state; its failure shows the error mark and is reported. */
   readonly onPressed: () => Promise<unknown>;
@@ -20,6 +24,7 @@ export interface AsyncButtonProps {
   readonly disabled?: boolean;
   readonly variant?: ButtonProps['variant'];
   readonly fullWidth?: boolean;
+  readonly sx?: SxProps<Theme>;
 }
 
 /**
@@ -32,6 +37,7 @@ export function AsyncButton({
   disabled = false,
   variant = 'contained',
   fullWidth = true,
+  sx,
 }: AsyncButtonProps): ReactElement {
   const [state, setState] = useState<AsyncButtonState>('idle');
   const mounted = useRef(true);
@@ -62,7 +68,10 @@ export function AsyncButton({
       run = Promise.reject(error);
     }
     run.then(
-      () => show('success'),
+      (result) => {
+        if (result !== asyncButtonCancelled) show('success');
+        else if (mounted.current) setState('idle');
+      },
       (error: unknown) => {
         show('error');
         reportGlobalError(error);
@@ -78,7 +87,7 @@ export function AsyncButton({
       onClick={press}
       aria-busy={state === 'loading'}
       data-state={state}
-      sx={{ position: 'relative' }}
+      sx={[{ position: 'relative' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {/* The label keeps its place, so the button's size does not jump. */}
       <Box component="span" sx={{ opacity: state === 'idle' ? 1 : 0 }}>

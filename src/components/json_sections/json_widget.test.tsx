@@ -3,6 +3,8 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ContainerProvider, setGlobalErrorHook } from '@storefront/state';
 import { BannerProvider } from '../../providers/banners/banner_provider';
+import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
+import { PetProvider } from '../../providers/pets/pet_provider';
 import { SalesProvider } from '../../providers/sales/sales_provider';
 import { CartCubit } from '../../providers/cart/cart_cubit';
 import { gAppTheme } from '../../theme/configured_theme';
@@ -57,7 +59,12 @@ afterEach(() => {
 });
 
 // What the home page and the application place above its sections.
-const sectionContainers = [BannerProvider.provider(), SalesProvider.provider()];
+const sectionContainers = [
+  BannerProvider.provider(),
+  SalesProvider.provider(),
+  BearerAuthTokenBloc.provider(),
+  PetProvider.provider(),
+];
 
 function Page({ children }: { readonly children: ReactNode }): ReactElement {
   return (

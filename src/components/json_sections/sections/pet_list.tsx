@@ -1,7 +1,46 @@
-import type { ReactElement } from 'react';
-import { SectionNotBuiltYet } from './section_not_built_yet';
+import { useState, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { RemoteValueBuilder } from '@storefront/value_views';
+import { PetProvider } from '../../../providers/pets/pet_provider';
+import { PushedPage } from '../../common/pushed_page';
+import { PetCreationScreen } from '../../pet_manager/pet_creation_screen';
+import { PetWidget } from '../../pet_manager/pet_widget';
 
-/** The user's pets. */
+/** The customer's pets, each with its delete button, and the way to add one. */
 export function PetList(): ReactElement {
-  return <SectionNotBuiltYet view="PetList" />;
+  const [creating, setCreating] = useState(false);
+  return (
+    <Box
+      data-testid="pet-list"
+      sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      <Typography sx={{ fontWeight: 700 }}>Питомцы</Typography>
+      <RemoteValueBuilder
+        type={PetProvider}
+        builder={(pets) => pets.map((pet) => <PetWidget key={pet.id} pet={pet} />)}
+      />
+      <Button
+        variant="contained"
+        onClick={() => setCreating(true)}
+        sx={(theme) => ({
+          alignSelf: 'flex-start',
+          width: 150,
+          height: 32,
+          fontSize: 12,
+          fontWeight: 700,
+          bgcolor: alpha(theme.palette.primary.main, 0.7),
+        })}
+      >
+        Добавить питомца
+      </Button>
+      {creating && (
+        <PushedPage onPopped={() => setCreating(false)}>
+          <PetCreationScreen />
+        </PushedPage>
+      )}
+    </Box>
+  );
 }
