@@ -1,9 +1,7 @@
-import { isAxiosError } from 'axios';
 import { asObject, readString } from '../utils/json_reader';
 import { AuthorizationState } from './authorization_state';
-import { HttpException } from './http_exception';
 import { NetworkBase } from './network_base';
-import { NetworkConnectionException } from './network_connection_exception';
+import { withoutRequest } from './without_request';
 
 /**
  * The client of what happens before the customer holds a token; sends no bearer header of its
@@ -45,16 +43,4 @@ export class AuthorizeNetwork extends NetworkBase {
 
 function tokenOf(reply: unknown): string {
   return readString(asObject(reply), 'jwt');
-}
-
-/**
- * The application's HTTP and connection exceptions hold only their text, status and address;
- * any other failure of the HTTP client holds the request, so only its class, method, path and
- * status are kept.
- */
-function withoutRequest(error: unknown, method: string, path: string): unknown {
-  if (error instanceof HttpException || error instanceof NetworkConnectionException) return error;
-  if (!isAxiosError(error)) return error;
-  const status = error.response?.status ?? 'none';
-  return new Error(`${error.name} ${method} ${path} status ${status}`);
 }
