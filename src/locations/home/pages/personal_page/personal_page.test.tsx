@@ -9,6 +9,7 @@ import { PetProvider } from '../../../../providers/pets/pet_provider';
 import { UserInfoCubit } from '../../../../providers/user_info/user_info_cubit';
 import { gComponentRegistry } from '../../../../start_up/globals';
 import { globalErrorHook } from '../../../../start_up/global_error_hook';
+import { registerDevshopAccount } from '../../../../test_support/devshop_account';
 import { recordingRouter, type RecordingRouter } from '../../../../test_support/stand_in_router';
 import { tokenScope } from '../../../../test_support/token_scope';
 import { withDevshop } from '../../../../test_support/with_devshop';
@@ -39,31 +40,13 @@ afterEach(() => {
   scope?.closeAll();
 });
 
-let accounts = 0;
-/** A new account's token, good for the shop's token check. */
-async function register(): Promise<string> {
-  const reply = await fetch(`${api}/register/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      login: `personal-${++accounts}@devshop.test`,
-      password: 'personal-pass',
-    }),
-  });
-  const json: unknown = await reply.json();
-  const token: unknown =
-    typeof json === 'object' && json !== null ? Reflect.get(json, 'jwt') : null;
-  if (typeof token !== 'string') throw new Error('no token');
-  return token;
-}
-
 /** The page of a customer of their own, whose stored profile is `profile`. */
 async function open(profile: Record<string, unknown>) {
-  const token = await register();
+  const { token } = await registerDevshopAccount();
   await fetch(`${api}/user/`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ id: `p${accounts}`, email: 'p@devshop.test', ...profile }),
+    body: JSON.stringify({ id: 'p1', email: 'p@devshop.test', ...profile }),
   });
   scope = await tokenScope(token, [
     GlobalAuthorizationStateCubit.provider(),
