@@ -93,11 +93,10 @@ describe('AccountDeleteListTile', () => {
     });
     expect(deletions()[0]?.headers.get('authorization')).toBe(`Bearer ${account.token}`);
     expect(await authorizedReplies()).toEqual([]);
-    const profile = await until(
+    await until(
       containers().get(UserInfoCubit),
-      (s) => s.isData && s.value.equals(UserInfoModel.empty),
+      (s) => s.kind === 'data' && s.value.equals(UserInfoModel.empty),
     );
-    expect(profile.isData).toBe(true);
   });
 
   it('keeps the dialog and the customer after a failed deletion, and sends again when pressed again', async () => {
