@@ -1,7 +1,14 @@
-import { provide, RemoteValueQuorl, type ContainerSpec } from '@storefront/state';
+import {
+  provide,
+  RemoteValueQuorl,
+  type ContainerScope,
+  type ContainerSpec,
+} from '@storefront/state';
 import { BearerAuthTokenBloc, tokenOf } from '../../network/bearer_auth_token_bloc';
-import type { PetConfigModel, PetModel } from './pet_model';
-import { PetConfigNetwork, PetNetwork } from './pet_network';
+import type { PetModel } from './pet_model';
+
+// The requests and their readers load with the first request, not with the application.
+const network = () => import('./pet_network').then((m) => m.PetNetwork);
 
 /**
  * The customer's pets, loaded again for every new token. A reload keeps the list shown until
@@ -10,12 +17,15 @@ import { PetConfigNetwork, PetNetwork } from './pet_network';
 export class PetProvider extends RemoteValueQuorl<readonly PetModel[]> {
   #token: string | null | undefined;
 
-  constructor(network: PetNetwork, tokenBloc: BearerAuthTokenBloc) {
+  /** `scope` holds the token container the requests are authorised by. */
+  constructor(scope: ContainerScope) {
+    const tokenBloc = scope.get(BearerAuthTokenBloc);
     // The first load waits for the stored token, so it is not refused for want of one.
     super(
       async () => {
+        const PetNetwork = await network();
         await tokenBloc.loadingFuture;
-        return network.getPets();
+        return new PetNetwork().of(scope).getPets();
       },
       { keepOldDataOnReload: true },
     );
@@ -31,16 +41,6 @@ export class PetProvider extends RemoteValueQuorl<readonly PetModel[]> {
 
   /** Made at its first read, over the token container above it. */
   static provider(): ContainerSpec<PetProvider> {
-    return provide(
-      PetProvider,
-      (scope) => new PetProvider(new PetNetwork().of(scope), scope.get(BearerAuthTokenBloc)),
-    );
-  }
-}
-
-/** The pet form's choices, loaded when the form opens. */
-export class PetConfigProvider extends RemoteValueQuorl<PetConfigModel> {
-  static create(): PetConfigProvider {
-    return new PetConfigProvider(() => new PetConfigNetwork().getConfig());
+    return provide(PetProvider, (scope) => new PetProvider(scope));
   }
 }
