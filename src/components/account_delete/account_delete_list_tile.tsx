@@ -35,9 +35,11 @@ export function AccountDeleteListTile(): ReactElement {
 function AccountDeleteDialog({ onClose }: { readonly onClose: () => void }): ReactElement {
   const scope = useContainerScope();
   const authorization = useContainer(GlobalAuthorizationStateCubit);
-  // The logout drops the token, the replies cached for it and the profile shown for it.
+  // The logout drops the token, the replies cached for it and the profile shown for it. The
+  // dialog closes first: the tab below it is kept while the login shows.
   const onDelete = async () => {
     await new AccountDeleteNetwork().of(scope).delete();
+    onClose();
     await authorization.logout();
   };
   return (

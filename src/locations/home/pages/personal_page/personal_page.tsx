@@ -10,7 +10,7 @@ import { ContainerProvider, provide, reportGlobalError, useContainer } from '@st
 import { RemoteValueBuilder } from '@storefront/value_views';
 import { AccountDeleteListTile } from '../../../../components/account_delete/account_delete_list_tile';
 import { PullToRefresh } from '../../../../components/common/pull_to_refresh';
-import { JsonWidget } from '../../../../components/json_sections/json_widget';
+import { JsonSections } from '../../../../components/json_sections/json_sections';
 import { personalPageAdditionalLayout } from '../../../../configs/personal_page_layout';
 import { gLocalization } from '../../../../i18n/localization';
 import { GlobalAuthorizationStateCubit } from '../../../../network/global_authorization_state_cubit';
@@ -54,7 +54,7 @@ export function PersonalPage(): ReactElement {
         <FavoriteProductNavigationTile />
         <Divider />
         <Divider />
-        {JsonWidget.fromSections(personalPageAdditionalLayout)}
+        <JsonSections sections={personalPageAdditionalLayout} />
         <ListItemButton onClick={() => setAbout(true)}>
           <ListItemText primary={gLocalization.aboutApplication} />
           <ChevronRight sx={{ color: 'text.primary' }} />
