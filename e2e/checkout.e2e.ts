@@ -49,19 +49,48 @@ async function openCheckout(page: Page): Promise<Locator> {
   return checkout;
 }
 
-const orderPosts = () => h.shop.requests.filter((path) => path === '/api/order/');
+const posted = (path: string) => h.shop.requests.filter((asked) => asked === path);
+
+async function fillContactData(checkout: Locator): Promise<void> {
+  await checkout.getByRole('textbox', { name: 'Имя' }).fill('Пётр');
+  await checkout.getByRole('textbox', { name: 'E-mail' }).fill('petr@my-shop.ru');
+  await checkout.getByRole('textbox', { name: 'Телефон' }).pressSequentially('9161234567');
+}
+
+/** The profile devshop keeps for the signed-in customer. */
+async function storedProfile(page: Page): Promise<unknown> {
+  const token = await readBox(page, 'BearerAuthTokenBloc');
+  const reply = await fetch(`${h.shop.url}/api/user/`, {
+    headers: { authorization: `Bearer ${String(token).replace(/^"|"$/g, '')}` },
+  });
+  return reply.json();
+}
 
 describe('checkout', () => {
-  it('places a pick-up order paid in cash, empties the cart and goes home', async () => {
+  it('places a pick-up order paid in cash once for a double tap, fills the profile, empties the cart', async () => {
     const { page } = h;
     await signIn(page);
     await fillCart(page);
     const checkout = await openCheckout(page);
+    const placeOrder = checkout.getByRole('button', { name: 'Оформить заказ' });
     h.shop.clearRequests();
-    await checkout.getByRole('button', { name: 'Оформить заказ' }).click();
+
+    await placeOrder.click();
+    await page.getByRole('alert').getByText('Введены неверные данные').waitFor();
+    expect(posted('/api/order/')).toEqual([]);
+
+    await fillContactData(checkout);
+    await checkout.getByTestId('async-button-error').waitFor({ state: 'detached' });
+    await placeOrder.dblclick();
     await page.getByText('Заказ успешно создан').waitFor();
     await tab(page, 'HomeRoute').waitFor();
     expect(await cartLines(page)).toBe(0);
-    expect(orderPosts()).toHaveLength(1);
+    expect(posted('/api/order/')).toHaveLength(1);
+    const asked = h.shop.requests;
+    expect(asked.indexOf('/api/user/')).toBeLessThan(asked.indexOf('/api/order/'));
+    expect(await storedProfile(page)).toMatchObject({
+      fullname: 'Пётр',
+      phone: '+7 (916) 123 - 45 - 67',
+    });
   });
 });

@@ -32,11 +32,11 @@ export function openNativePaymentWebView(
     listener.onClosed(error);
   });
   return {
-    close() {
+    async close() {
       if (!open) return;
       open = false;
       release();
-      InAppBrowser.close().catch(() => undefined);
+      await InAppBrowser.close().catch(() => undefined);
     },
   };
 }

@@ -12,8 +12,8 @@ export interface PaymentWebViewListener {
 }
 
 export interface PaymentWebView {
-  /** Closes the view; nothing is reported after it. */
-  close(): void;
+  /** Closes the view; nothing is reported after it. Resolves once the app has its window back. */
+  close(): Promise<void>;
 }
 
 /**

@@ -10,10 +10,34 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
+/** Longest wait for the browser to step back over the frame's pages. */
+const stepBackLimitMs = 1000;
+
 /**
- * A frame filling `host`. A browser tells a frame's address only once it shows a page of the
- * app's own site, so the pages of the shop's site (served beside the app) are reported after
- * each load, and the bank's own pages are not.
+ * Every page the frame went to after its first one left an entry in the window's history, which
+ * outlives the frame: the app's own back action and the router's pops would land on those.
+ * Steps back over them. (The window's history length cannot tell: a page the frame goes to
+ * drops the entries ahead, such as those of an earlier payment stepped back over.)
+ */
+function stepBackOverFramePages(framePages: number): Promise<void> {
+  const extra = Math.min(framePages - 1, window.history.length - 1);
+  if (extra <= 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      window.removeEventListener('popstate', done);
+      resolve();
+    };
+    const timer = setTimeout(done, stepBackLimitMs);
+    window.addEventListener('popstate', done);
+    window.history.go(-extra);
+  });
+}
+
+/**
+ * A frame filling `host`. A browser tells a frame's address only while it shows a page of the
+ * app's own site, so the shop's site (served beside the app) is reported after each load, and
+ * a bank's pages are not.
  */
 export function openWebPaymentWebView(
   address: string,
@@ -27,17 +51,22 @@ export function openWebPaymentWebView(
   frame.allow = "autoplay 'none'";
   frame.referrerPolicy = 'no-referrer';
   Object.assign(frame.style, { border: '0', width: '100%', height: '100%', display: 'block' });
-  let open = true;
+  let framePages = 0;
+  let closing: Promise<void> | undefined;
   frame.addEventListener('load', () => {
-    const shown = open ? frameAddress(frame) : undefined;
+    framePages++;
+    const shown = closing === undefined ? frameAddress(frame) : undefined;
     if (shown !== undefined) listener.onPageStarted(shown);
   });
   frame.src = address;
   host.replaceChildren(frame);
   return {
     close() {
-      open = false;
-      frame.remove();
+      if (closing === undefined) {
+        frame.remove();
+        closing = stepBackOverFramePages(framePages);
+      }
+      return closing;
     },
   };
 }

@@ -10,16 +10,18 @@ import { paymentResultOf, type _PaymentResult } from './payment_result';
 
 interface PaymentScreenProps {
   readonly paymentUrl: string;
-  /** Called once, with the outcome, or with none when the page is left without one. */
+  /** The outcome, or none when the page is left without one; called once. */
   readonly onClose: (result: _PaymentResult | undefined) => void;
+  /** The page has gone; the promise resolves once its web view has closed. */
+  readonly onViewClosed: (closed: Promise<void>) => void;
 }
 
-/** The shop's online payment page, closed by the first address of the shop's site that ends it. */
-function PaymentScreen({ paymentUrl, onClose }: PaymentScreenProps): ReactElement {
+/** The shop's online payment page, ended by the first address of the shop's site that ends it. */
+function PaymentScreen({ paymentUrl, onClose, onViewClosed }: PaymentScreenProps): ReactElement {
   const host = useRef<HTMLDivElement>(null);
-  const close = useRef(onClose);
+  const callbacks = useRef({ onClose, onViewClosed });
   useEffect(() => {
-    close.current = onClose;
+    callbacks.current = { onClose, onViewClosed };
   });
   useEffect(() => {
     const element = host.current;
@@ -28,8 +30,7 @@ function PaymentScreen({ paymentUrl, onClose }: PaymentScreenProps): ReactElemen
     const finish = (result: _PaymentResult | undefined) => {
       if (done) return;
       done = true;
-      view.close();
-      close.current(result);
+      callbacks.current.onClose(result);
     };
     const view = openPaymentWebView(paymentUrl, element, {
       onPageStarted: (address) => {
@@ -43,7 +44,7 @@ function PaymentScreen({ paymentUrl, onClose }: PaymentScreenProps): ReactElemen
     });
     return () => {
       done = true;
-      view.close();
+      callbacks.current.onViewClosed(view.close());
     };
   }, [paymentUrl]);
   return (
@@ -66,11 +67,6 @@ function PaymentBackGuard({ onBack }: { readonly onBack: () => void }): null {
   return null;
 }
 
-interface ShownPayment {
-  readonly paymentUrl: string;
-  readonly resolve: (result: _PaymentResult | undefined) => void;
-}
-
 export interface PaymentPage {
   /** Shows the payment page over the calling page; its outcome, none when it was left. */
   readonly pay: (paymentUrl: string) => Promise<_PaymentResult | undefined>;
@@ -78,31 +74,46 @@ export interface PaymentPage {
   readonly page: ReactElement | null;
 }
 
-/** The payment page as a full page over the calling one. */
+type Waiting = (result: _PaymentResult | undefined) => void;
+
+/**
+ * The payment page as a full page over the calling one. Its outcome is given once the page has
+ * gone and its web view has closed, so what the caller does next (a navigation) finds the
+ * window as the app left it.
+ */
 export function usePaymentPage(): PaymentPage {
-  const [shown, setShown] = useState<ShownPayment | undefined>(undefined);
-  const current = useRef<ShownPayment | undefined>(undefined);
+  const [shown, setShown] = useState<string | undefined>(undefined);
+  const waiting = useRef<Waiting | undefined>(undefined);
+  const outcome = useRef<{ readonly result: _PaymentResult | undefined } | undefined>(undefined);
   const inStack = useContext(StackLayerContext) !== undefined;
 
   const finish = useCallback((result: _PaymentResult | undefined) => {
-    const payment = current.current;
-    current.current = undefined;
+    if (waiting.current === undefined || outcome.current !== undefined) return;
+    outcome.current = { result };
     setShown(undefined);
-    payment?.resolve(result);
   }, []);
   const leave = useCallback(() => finish(undefined), [finish]);
+  const viewClosed = useCallback((closed: Promise<void>) => {
+    const resolve = waiting.current;
+    const ended = outcome.current;
+    if (resolve === undefined || ended === undefined) return;
+    waiting.current = undefined;
+    outcome.current = undefined;
+    const give = () => resolve(ended.result);
+    closed.then(give, give);
+  }, []);
 
   const pay = useCallback((paymentUrl: string) => {
-    current.current?.resolve(undefined);
+    waiting.current?.(undefined);
+    outcome.current = undefined;
     return new Promise<_PaymentResult | undefined>((resolve) => {
-      const payment = { paymentUrl, resolve };
-      current.current = payment;
-      setShown(payment);
+      waiting.current = resolve;
+      setShown(paymentUrl);
     });
   }, []);
 
   // A page that goes away while paying leaves nobody waiting.
-  useEffect(() => () => current.current?.resolve(undefined), []);
+  useEffect(() => () => waiting.current?.(undefined), []);
 
   return {
     pay,
@@ -110,7 +121,12 @@ export function usePaymentPage(): PaymentPage {
       shown === undefined ? null : (
         <Dialog fullScreen open onClose={leave}>
           {inStack && <PaymentBackGuard onBack={leave} />}
-          <PaymentScreen key={shown.paymentUrl} paymentUrl={shown.paymentUrl} onClose={finish} />
+          <PaymentScreen
+            key={shown}
+            paymentUrl={shown}
+            onClose={finish}
+            onViewClosed={viewClosed}
+          />
         </Dialog>
       ),
   };

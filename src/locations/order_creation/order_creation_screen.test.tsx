@@ -1,0 +1,107 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { clear, createStore } from 'idb-keyval';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ContainerScope } from '@storefront/state';
+import { devshopTokens } from '@storefront/devshop';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { registerJsonWidgets } from '../../components/json_sections/register_json_widgets';
+import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
+import { CartCubit } from '../../providers/cart/cart_cubit';
+import { NotificationCountCubit } from '../../providers/notifications/notification_count_cubit';
+import { ProductSearchCubit } from '../../providers/catalog_filter/product_search_cubit';
+import { OrderCreationConfigProvider } from '../../providers/order_creation_config/order_creation_config_provider';
+import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
+import { UserInfoCubit } from '../../providers/user_info/user_info_cubit';
+import { freshRouterAndReplies } from '../../test_support/fresh_router_and_replies';
+import { renderInScope } from '../../test_support/render_in_scope';
+import { tokenScope } from '../../test_support/token_scope';
+import { withDevshop } from '../../test_support/with_devshop';
+import { AppRemoteValueTheme } from '../../theme/app_remote_value_theme';
+import { gAppTheme } from '../../theme/configured_theme';
+import { OrderCreationScreen } from './order_creation_screen';
+
+const devshop = withDevshop();
+freshRouterAndReplies();
+const orderConfig = `${location.origin}/devshop/api/shop/config/order/101`;
+
+let scope: ContainerScope | undefined;
+beforeAll(() => registerJsonWidgets());
+beforeEach(() => clear(createStore('PersistentCurrentShopProvider', 'kv')));
+afterEach(() => {
+  cleanup();
+  scope?.closeAll();
+});
+
+async function open(token: string = devshopTokens.valid) {
+  scope = await tokenScope(token, [
+    ...AbsolutShopSelectProviders.globalProviders(),
+    OrderCreationConfigProvider.provider(),
+    ProductSearchCubit.provider(),
+    GlobalAuthorizationStateCubit.provider(),
+    NotificationCountCubit.provider(),
+    CartCubit.provider(),
+    UserInfoCubit.networkProvider(),
+  ]);
+  scope.createEager();
+  renderInScope(
+    scope,
+    <ThemeProvider theme={gAppTheme.theme}>
+      <AppRemoteValueTheme>
+        <OrderCreationScreen />
+      </AppRemoteValueTheme>
+    </ThemeProvider>,
+  );
+}
+
+const placeOrder = () => screen.findByRole('button', { name: 'Оформить заказ' });
+
+describe('the checkout screen', () => {
+  it('shows the built-in sections, in order, for a shop that lists none, over the loaded profile', async () => {
+    await open();
+    const button = await placeOrder();
+    const email = await screen.findByLabelText('E-mail');
+    await waitFor(() => expect(email).toHaveValue('anna@example.ru'));
+    const inOrder = [
+      screen.getByText('Итого к оплате'),
+      screen.getByLabelText('Имя'),
+      screen.getByLabelText('Комментарий'),
+      button,
+    ];
+    for (const [index, view] of inOrder.slice(1).entries()) {
+      const before = inOrder[index];
+      expect(before?.compareDocumentPosition(view)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    }
+  });
+
+  it('starts the order from the empty profile while the profile is not loaded', async () => {
+    devshop().shop.setFault('/api/user/', { status: 500 });
+    await open();
+    await placeOrder();
+    expect(await screen.findByLabelText('E-mail')).toHaveValue('');
+  });
+
+  it('shows only the order button for a shop that lists no sections', async () => {
+    devshop().server.use(
+      http.get(orderConfig, () =>
+        HttpResponse.json({ payment: { options: [] }, orderCreationPageConfig: [] }),
+      ),
+    );
+    await open();
+    await placeOrder();
+    expect(screen.queryByText('Итого к оплате')).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
+  it('shows a failed load of the shop’s options with a retry, and the form after it', async () => {
+    devshop().shop.setFault('/api/shop/config/order/101', { status: 503, times: 1 });
+    await open();
+    const retry = await screen.findByRole('button', {
+      name: 'Ошибка при загруке, попробовать ещё раз?',
+    });
+    expect(screen.queryByRole('button', { name: 'Оформить заказ' })).toBeNull();
+    await userEvent.click(retry);
+    await placeOrder();
+  });
+});
