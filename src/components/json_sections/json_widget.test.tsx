@@ -1,12 +1,16 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { ContainerProvider, setGlobalErrorHook } from '@storefront/state';
+import { ContainerProvider, provide, setGlobalErrorHook } from '@storefront/state';
 import { BannerProvider } from '../../providers/banners/banner_provider';
 import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
 import { PetProvider } from '../../providers/pets/pet_provider';
 import { SalesProvider } from '../../providers/sales/sales_provider';
+import { CartModel } from '../../model/cart/cart_model';
+import { OrderCreationModel } from '../../model/order/order_creation_model';
+import { UserInfoModel } from '../../model/user/user_info_model';
 import { CartCubit } from '../../providers/cart/cart_cubit';
+import { OrderCreationCubit } from '../../providers/order_creation/order_creation_cubit';
 import { gAppTheme } from '../../theme/configured_theme';
 import { gComponentRegistry } from '../../start_up/globals';
 import { JsonFormatException, type JsonObject } from '../../utils/json_reader';
@@ -76,9 +80,17 @@ function Page({ children }: { readonly children: ReactNode }): ReactElement {
   );
 }
 
-// The cart's price sections read the cart.
+// The cart's price sections read the cart; the checkout's, the order the checkout edits.
+const cartContainers = [
+  CartCubit.provider(),
+  provide(
+    OrderCreationCubit,
+    () =>
+      new OrderCreationCubit(OrderCreationModel.fromCart(CartModel.empty, UserInfoModel.empty, '')),
+  ),
+];
 function WithCart({ children }: { readonly children: ReactNode }): ReactElement {
-  return <ContainerProvider containers={[CartCubit.provider()]}>{children}</ContainerProvider>;
+  return <ContainerProvider containers={cartContainers}>{children}</ContainerProvider>;
 }
 
 function renderSections(sections: readonly JsonObject[]) {
