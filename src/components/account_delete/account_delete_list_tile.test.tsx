@@ -1,8 +1,7 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, keys } from 'idb-keyval';
-import { ThemeProvider } from '@mui/material/styles';
-import { ContainerScopeContext, setGlobalErrorHook, type ContainerScope } from '@storefront/state';
+import { setGlobalErrorHook, type ContainerScope } from '@storefront/state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '../../model/user/user_info_model';
 import { BearerAuthTokenBloc, tokenOf } from '../../network/bearer_auth_token_bloc';
@@ -13,12 +12,11 @@ import { UserInfoCubit } from '../../providers/user_info/user_info_cubit';
 import { globalErrorHook } from '../../start_up/global_error_hook';
 import { registerDevshopAccount, type DevshopAccount } from '../../test_support/devshop_account';
 import { standInRouter } from '../../test_support/stand_in_router';
+import { renderScreen } from '../../test_support/render_screen';
 import { tokenScope } from '../../test_support/token_scope';
 import { until } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
-import { gAppTheme } from '../../theme/configured_theme';
 import { setAppRouter } from '../../utils/app_router';
-import { ScaffoldMessenger } from '../../utils/scaffold_messenger';
 import { AccountDeleteListTile } from './account_delete_list_tile';
 
 const devshop = withDevshop();
@@ -52,14 +50,7 @@ async function open(): Promise<{
   scope.createEager();
   await until(scope.get(UserInfoCubit), (s) => s.isData);
   await new UserOrderNetwork().of(scope).getOrderPreviews();
-  render(
-    <ThemeProvider theme={gAppTheme.theme}>
-      <ContainerScopeContext value={scope}>
-        <AccountDeleteListTile />
-        <ScaffoldMessenger />
-      </ContainerScopeContext>
-    </ThemeProvider>,
-  );
+  renderScreen(scope, <AccountDeleteListTile />);
   const user = userEvent.setup();
   await user.click(screen.getByText('Удалить аккаунт'));
   await screen.findByText('Удалить?');

@@ -1,7 +1,6 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
-import { ContainerScopeContext, setGlobalErrorHook, type ContainerScope } from '@storefront/state';
+import { setGlobalErrorHook, type ContainerScope } from '@storefront/state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthorizeNetwork } from '../../network/authorize_network';
 import { BearerAuthTokenBloc, tokenOf } from '../../network/bearer_auth_token_bloc';
@@ -9,15 +8,13 @@ import { GlobalAuthorizationStateCubit } from '../../network/global_authorizatio
 import { UnauthorizedException } from '../../network/http_exception';
 import { CartCubit } from '../../providers/cart/cart_cubit';
 import { ProductSearchCubit } from '../../providers/catalog_filter/product_search_cubit';
-import { gComponentRegistry } from '../../start_up/globals';
 import { globalErrorHook } from '../../start_up/global_error_hook';
 import { registerDevshopAccount, type DevshopAccount } from '../../test_support/devshop_account';
 import { standInRouter } from '../../test_support/stand_in_router';
+import { renderScreen } from '../../test_support/render_screen';
 import { tokenScope } from '../../test_support/token_scope';
 import { withDevshop } from '../../test_support/with_devshop';
-import { gAppTheme } from '../../theme/configured_theme';
 import { setAppRouter } from '../../utils/app_router';
-import { ScaffoldMessenger } from '../../utils/scaffold_messenger';
 import { PasswordChangeScreen } from './password_change_screen';
 
 const devshop = withDevshop();
@@ -45,14 +42,7 @@ async function open(): Promise<{
     CartCubit.provider(),
   ]);
   scope.createEager();
-  render(
-    <ThemeProvider theme={gAppTheme.theme}>
-      <ContainerScopeContext value={scope}>
-        {gComponentRegistry.themeBuilder(<PasswordChangeScreen />)}
-        <ScaffoldMessenger />
-      </ContainerScopeContext>
-    </ThemeProvider>,
-  );
+  renderScreen(scope, <PasswordChangeScreen />);
   await screen.findByText('Смена пароля');
   return { account, user: userEvent.setup() };
 }

@@ -1,23 +1,19 @@
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clear, createStore } from 'idb-keyval';
 import { http, HttpResponse } from 'msw';
-import { ThemeProvider } from '@mui/material/styles';
-import { ContainerScopeContext, setGlobalErrorHook, type ContainerScope } from '@storefront/state';
+import { setGlobalErrorHook, type ContainerScope } from '@storefront/state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dbCacheName } from '../../../network/http_cache';
 import { CartCubit } from '../../../providers/cart/cart_cubit';
 import { ProductSearchCubit } from '../../../providers/catalog_filter/product_search_cubit';
 import { PetProvider } from '../../../providers/pets/pet_provider';
-import { gComponentRegistry } from '../../../start_up/globals';
 import { globalErrorHook } from '../../../start_up/global_error_hook';
 import { standInRouter } from '../../../test_support/stand_in_router';
+import { renderScreen } from '../../../test_support/render_screen';
 import { tokenScope } from '../../../test_support/token_scope';
 import { withDevshop } from '../../../test_support/with_devshop';
-import { AppRemoteValueTheme } from '../../../theme/app_remote_value_theme';
-import { gAppTheme } from '../../../theme/configured_theme';
 import { setAppRouter } from '../../../utils/app_router';
-import { ScaffoldMessenger } from '../../../utils/scaffold_messenger';
 import { PetList } from './pet_list';
 
 const devshop = withDevshop();
@@ -54,14 +50,7 @@ async function open(pets: readonly string[] = []) {
     });
   }
   since = devshop().sent.length;
-  render(
-    <ThemeProvider theme={gAppTheme.theme}>
-      <ContainerScopeContext value={scope}>
-        <AppRemoteValueTheme>{gComponentRegistry.themeBuilder(<PetList />)}</AppRemoteValueTheme>
-        <ScaffoldMessenger />
-      </ContainerScopeContext>
-    </ThemeProvider>,
-  );
+  renderScreen(scope, <PetList />);
   await screen.findByRole('button', { name: 'Добавить питомца' });
   const user = userEvent.setup();
   if (pets.length > 0) await screen.findByText(pets[0] ?? '');

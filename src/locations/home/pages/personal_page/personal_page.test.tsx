@@ -1,22 +1,18 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
-import { ContainerScopeContext, setGlobalErrorHook, type ContainerScope } from '@storefront/state';
+import { setGlobalErrorHook, type ContainerScope } from '@storefront/state';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerJsonWidgets } from '../../../../components/json_sections/register_json_widgets';
 import { GlobalAuthorizationStateCubit } from '../../../../network/global_authorization_state_cubit';
 import { PetProvider } from '../../../../providers/pets/pet_provider';
 import { UserInfoCubit } from '../../../../providers/user_info/user_info_cubit';
-import { gComponentRegistry } from '../../../../start_up/globals';
 import { globalErrorHook } from '../../../../start_up/global_error_hook';
 import { registerDevshopAccount } from '../../../../test_support/devshop_account';
 import { recordingRouter, type RecordingRouter } from '../../../../test_support/stand_in_router';
+import { renderScreen } from '../../../../test_support/render_screen';
 import { tokenScope } from '../../../../test_support/token_scope';
 import { withDevshop } from '../../../../test_support/with_devshop';
-import { AppRemoteValueTheme } from '../../../../theme/app_remote_value_theme';
-import { gAppTheme } from '../../../../theme/configured_theme';
 import { setAppRouter } from '../../../../utils/app_router';
-import { ScaffoldMessenger } from '../../../../utils/scaffold_messenger';
 import { PersonalPage } from './personal_page';
 import { clampIntoRange } from './user_info_section_data';
 import { editSaveDelayMs } from './user_info_text_field';
@@ -54,16 +50,7 @@ async function open(profile: Record<string, unknown>) {
     PetProvider.provider(),
   ]);
   scope.createEager();
-  render(
-    <ThemeProvider theme={gAppTheme.theme}>
-      <ContainerScopeContext value={scope}>
-        <AppRemoteValueTheme>
-          {gComponentRegistry.themeBuilder(<PersonalPage />)}
-        </AppRemoteValueTheme>
-        <ScaffoldMessenger />
-      </ContainerScopeContext>
-    </ThemeProvider>,
-  );
+  renderScreen(scope, <PersonalPage />);
   await screen.findByText('Телефон');
   since = devshop().sent.length;
   // Keystrokes and clicks move a faked clock along; a real one goes by itself.
