@@ -98,8 +98,8 @@ export function PetCreationWidget({ config }: { readonly config: PetConfigModel 
   const onCreate = async () => {
     if (!form.validate()) throw new DisplayedException('Некоректные данные');
     const { age, type, size } = selected;
-    const missing = choices.find((choice) => selected[choice.key] === undefined);
-    if (missing !== undefined || age === undefined || type === undefined || size === undefined) {
+    if (age === undefined || type === undefined || size === undefined) {
+      const missing = choices.find((choice) => selected[choice.key] === undefined);
       throw new DisplayedException(`Не из чего выбрать: «${missing?.label ?? ''}»`);
     }
     const pet = new PetModel({ id: '', name: name.text, type, age, size });

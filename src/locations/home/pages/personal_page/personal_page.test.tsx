@@ -179,6 +179,18 @@ describe('PersonalPage rows', () => {
     expect(clampIntoRange(date, new Date(1900, 0, 1), new Date(2026, 11, 26))).toEqual(expected);
   });
 
+  it('closes an open row for the gender dialog and saves the gender chosen there', async () => {
+    const user = await open({ fullname: 'Анна' });
+    await user.click(row('Имя'));
+    await user.click(row('Пол'));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Выберите ваш пол')).toBeInTheDocument();
+    expect(editor('Имя')).toBeNull();
+    await user.click(within(dialog).getByText('Женский'));
+    await waitFor(() => expect(valueOf('Пол')).toBe('Женский'));
+    expect(savedProfiles()).toMatchObject([{ gender: 'female', fullname: 'Анна' }]);
+  });
+
   it('opens the password change from its row', async () => {
     const user = await open({});
     await user.click(row('Пароль'));
