@@ -77,6 +77,8 @@ describe('cart', () => {
     const { page } = h;
     const cart = await fillFromCatalogue(page);
     expect(await lineIds(cart)).toEqual([cheap, packed, third]);
+    const badge = page.locator('button', { hasText: 'Корзина' }).getByTestId('cart-badge');
+    expect(await badge.textContent()).toBe('3');
     await expect
       .poll(() => priceRows(cart))
       .toEqual({
@@ -119,6 +121,7 @@ describe('cart', () => {
       .click();
     await cart.getByRole('button', { name: 'Удалить выбранные' }).click();
     await expect.poll(() => lineIds(cart)).toEqual([cheap]);
+    expect(await badge.textContent()).toBe('1');
     const minimum = cart.getByTestId('cart-price-row').filter({ hasText: 'Минимальная' });
     const minimumColour = () =>
       minimum
