@@ -18,6 +18,10 @@ export class OneSignalWebPush implements PushNotifications {
     await sdk.Notifications.requestPermission();
   }
 
+  async login(userId: string): Promise<void> {
+    await this.#sdk?.login(userId);
+  }
+
   async logout(): Promise<void> {
     await this.#sdk?.logout();
   }

@@ -1,4 +1,5 @@
 import { setPushUserIdRemover } from '../network/global_authorization_state_cubit';
+import { setPushUserIdSetter } from '../providers/user_info/user_info_network';
 import { developerLog } from '../platform/log';
 import { pushNotifications, type PushNotifications } from '../platform/push';
 import { config } from '../utils/local_config';
@@ -14,5 +15,6 @@ export async function onesignalInit(
     return;
   }
   await service.init(appId);
+  setPushUserIdSetter((id) => service.login(id));
   setPushUserIdRemover(() => service.logout());
 }
