@@ -15,6 +15,7 @@ import { gComponentRegistry } from '../../start_up/globals';
 import { JsonPage } from './json_page';
 import { JsonScreen } from '../../components/json_sections/json_route/json_screen';
 import { standInRouter } from '../../test_support/stand_in_router';
+import { CartCubit } from '../../providers/cart/cart_cubit';
 
 const idleRouter = standInRouter();
 
@@ -27,7 +28,7 @@ afterEach(cleanup);
 function Page({ children }: { readonly children: ReactNode }): ReactElement {
   return (
     <ThemeProvider theme={gAppTheme.theme}>
-      <ContainerProvider containers={[ProductSearchCubit.provider()]}>
+      <ContainerProvider containers={[ProductSearchCubit.provider(), CartCubit.provider()]}>
         {gComponentRegistry.themeBuilder(children)}
       </ContainerProvider>
     </ThemeProvider>

@@ -20,6 +20,7 @@ import { config } from '../../utils/local_config';
 import { SalesPage } from '../sales/sales_page';
 import { NewsDetailScreen } from './news_detail_screen';
 import { NewsScreen } from './news_screen';
+import { CartCubit } from '../../providers/cart/cart_cubit';
 
 const devshop = withDevshop();
 const api = `${location.origin}/devshop/api`;
@@ -31,7 +32,11 @@ const inApp = (ui: ReactElement) =>
   render(
     <ThemeProvider theme={gAppTheme.theme}>
       <ContainerProvider
-        containers={[ProductSearchCubit.provider(), LinkedProductsProvider.provider()]}
+        containers={[
+          ProductSearchCubit.provider(),
+          LinkedProductsProvider.provider(),
+          CartCubit.provider(),
+        ]}
       >
         <AppRemoteValueTheme>{registry.builder(registry.themeBuilder(ui))}</AppRemoteValueTheme>
       </ContainerProvider>

@@ -14,6 +14,7 @@ import { setAppRouter, type AppRoute } from '../../../utils/app_router';
 import { ApplicationAppBar } from './application_app_bar';
 import { ApplicationAppBarSwitch } from './application_app_bar_switch';
 import { standInRouter } from '../../../test_support/stand_in_router';
+import { CartCubit } from '../../../providers/cart/cart_cubit';
 
 const devshop = withDevshop();
 const boxes = ['PersistentCurrentShopProvider', 'BearerAuthTokenBloc'].map((name) =>
@@ -82,7 +83,7 @@ describe('ApplicationAppBar', () => {
     ApplicationAppBarSwitch.instance.select('with_cart');
     const bar = (showSearch: boolean, isInteractive: boolean) => (
       <ThemeProvider theme={gAppTheme.theme}>
-        <ContainerProvider containers={[ProductSearchCubit.provider()]}>
+        <ContainerProvider containers={[ProductSearchCubit.provider(), CartCubit.provider()]}>
           <ApplicationAppBar showSearch={showSearch} isInteractive={isInteractive} />
         </ContainerProvider>
       </ThemeProvider>
