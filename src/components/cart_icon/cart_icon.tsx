@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
+import { useSelect } from '@storefront/state';
 import { CartCubit } from '../../providers/cart/cart_cubit';
 import { gAppTheme } from '../../theme/configured_theme';
-import { useContainerSelect } from '../common/use_container_select';
 
 /** The cart with the number of its lines (products, not amounts); no badge while it is empty. */
 export function CartIcon(): ReactElement {
-  const count = useContainerSelect(CartCubit, (state) =>
-    state.kind === 'data' ? state.value.getUniqueProductsCount() : 0,
-  );
+  const cart = useSelect(CartCubit);
+  const count = cart.kind === 'data' ? cart.value.getUniqueProductsCount() : 0;
   return (
     <Box sx={{ position: 'relative', display: 'flex', px: 1 }}>
       <ShoppingCartOutlined />
