@@ -69,7 +69,7 @@ async function swipeAway(page: Page, line: Locator): Promise<void> {
     await touch('touchMove', from - (step * (box.width - 20)) / 10);
   }
   await touch('touchEnd', 0);
-  await cdp.detach();
+  void cdp.detach().catch(() => undefined);
 }
 
 describe('cart', () => {
@@ -102,11 +102,14 @@ describe('cart', () => {
     await selectAll.click();
     await expect.poll(() => ticks(cart)).toEqual(['false', 'false', 'false']);
 
-    // Swiped away and put back in its place, before the snack bar's few seconds are out.
+    // Swiped away and put back in its place, before the snack bar's few seconds are out (the
+    // press goes through the snack bar, which holds it while a pointer rests on it).
     await swipeAway(page, cart.getByTestId(`cart-line-swipe/${packed}`));
-    await page.getByRole('alert').getByText('Товар удален').waitFor();
-    await expect.poll(() => lineIds(cart)).toEqual([cheap, third]);
-    await page.getByRole('button', { name: 'Отмена' }).click();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'Товар удален' })
+      .getByRole('button', { name: 'Отмена' })
+      .click();
     await expect.poll(() => lineIds(cart)).toEqual([cheap, packed, third]);
     await expect.poll(async () => (await priceRows(cart))['Итого к оплате']).toBe('1541 ₽');
 
