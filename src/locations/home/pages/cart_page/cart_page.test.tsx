@@ -46,6 +46,16 @@ const variants = (header: string, line: string): JsonObject => ({
   CartEntryPreviewSwitch: { type: line },
 });
 
+// The variants are chunks of their own: fetched once here, not inside the first test's wait.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../../../components/configurable/cart_header/simple'),
+    import('../../../../components/configurable/cart_header/with_controls'),
+    import('../../../../components/configurable/cart_entry_preview/simple'),
+    import('../../../../components/configurable/cart_entry_preview/with_controls'),
+  ]);
+}, 60_000);
+
 let router: RecordingRouter;
 beforeEach(() => {
   setGlobalErrorHook(() => {});
