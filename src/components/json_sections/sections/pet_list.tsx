@@ -5,9 +5,14 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { RemoteValueBuilder } from '@storefront/value_views';
 import { PetProvider } from '../../../providers/pets/pet_provider';
-import { PushedPage } from '../../common/pushed_page';
-import { PetCreationScreen } from '../../pet_manager/pet_creation_screen';
+import { lazyView } from '../../common/lazy_view';
 import { PetWidget } from '../../pet_manager/pet_widget';
+
+// Downloaded when the customer first adds a pet.
+const PetCreationPage = lazyView(
+  () => import('../../pet_manager/pet_creation_page').then((m) => m.PetCreationPage),
+  { fallback: <></> },
+);
 
 /** The customer's pets, each with its delete button, and the way to add one. */
 export function PetList(): ReactElement {
@@ -36,11 +41,7 @@ export function PetList(): ReactElement {
       >
         Добавить питомца
       </Button>
-      {creating && (
-        <PushedPage onPopped={() => setCreating(false)}>
-          <PetCreationScreen />
-        </PushedPage>
-      )}
+      {creating && <PetCreationPage onPopped={() => setCreating(false)} />}
     </Box>
   );
 }
