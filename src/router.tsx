@@ -98,6 +98,9 @@ const NotFoundScreen = lazyPage(() =>
 const OrderCreationScreen = lazyPage(() =>
   import('./locations/order_creation/order_creation_screen').then((m) => m.OrderCreationScreen),
 );
+const AddressSelectMap = lazyPage(() =>
+  import('./locations/address_select_map/address_select_map').then((m) => m.AddressSelectMap),
+);
 const OrderDetailScreen = lazyPage(() =>
   import('./locations/order_detail/order_detail_screen').then((m) => m.OrderDetailScreen),
 );
@@ -178,6 +181,7 @@ export const routePages: { readonly [N in RouteName]: RoutePageEntry<ArgsOf<N>> 
   SelectShopRoute: page(SelectShopScreen, (args) => ({ canPopNull: args.canPopNull })),
   PasswordChangeRouteGuarded: page(PasswordChangeScreenGuarded),
   OrderCreationRoute: page(OrderCreationScreen),
+  AddressSelectMapRoute: page(AddressSelectMap),
   OrderDetailRoute: page(OrderDetailScreen, (args) => ({ orderId: args.orderId })),
   NotificationsRoute: page(NotificationsScreen),
   FavoriteProductRoute: page(FavoriteProductScreen),

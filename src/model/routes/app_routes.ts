@@ -125,6 +125,7 @@ export const rootRoutes = {
   ),
   PasswordChangeRouteGuarded: plain('/password/change'),
   OrderCreationRoute: plain('/cart/order'),
+  AddressSelectMapRoute: plain('/cart/order/address_map'),
   OrderDetailRoute: withArgs(
     '/order/detail/:id',
     OrderDetailRouteArgs,

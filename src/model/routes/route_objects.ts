@@ -95,6 +95,7 @@ export const SelectShopRoute = routeWithDefaults(
 );
 export const PasswordChangeRouteGuarded = plainRoute('PasswordChangeRouteGuarded');
 export const OrderCreationRoute = plainRoute('OrderCreationRoute');
+export const AddressSelectMapRoute = plainRoute('AddressSelectMapRoute');
 export const OrderDetailRoute = routeWithArgs('OrderDetailRoute');
 export const NotificationsRoute = plainRoute('NotificationsRoute');
 export const FavoriteProductRoute = plainRoute('FavoriteProductRoute');

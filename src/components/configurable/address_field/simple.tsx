@@ -1,8 +1,16 @@
-import type { ReactElement } from 'react';
-import { NotBuiltYet } from '../not_built_yet';
+import { useState, type ReactElement } from 'react';
+import { gLocalization } from '../../../i18n/localization';
+import { CustomTextField } from '../../common/custom_text_field';
+import { TextFieldController } from '../../common/text_field_controller';
 import type { AddressFieldProps } from './address_field_props';
+import { useReportedText } from './use_reported_text';
 
 /** One text field "Адрес доставки" over the whole address. */
-export function DeliverySimpleAddressField(_props: AddressFieldProps): ReactElement {
-  return <NotBuiltYet view="DeliverySimpleAddressField" variant="simple" />;
+export function DeliverySimpleAddressField({ address, onChange }: AddressFieldProps): ReactElement {
+  const [controllers] = useState(() => [new TextFieldController(address)] as const);
+  const [controller] = controllers;
+  useReportedText(controllers, () => onChange(controller.text));
+  return (
+    <CustomTextField controller={controller} label={gLocalization.userInfoLabelAddress} required />
+  );
 }

@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
-import { SectionNotBuiltYet } from './section_not_built_yet';
+import { lazyView } from '../../common/lazy_view';
 
-/** The extra input of the chosen delivery. */
-export function OrderCreationDeliveryAdvancedSection(): ReactElement {
-  return <SectionNotBuiltYet view="OrderCreationDeliveryAdvancedSection" />;
-}
+/** The extra input of the chosen delivery; its code comes with the checkout, not the first visit. */
+export const OrderCreationDeliveryAdvancedSection = lazyView(
+  () => import('../../order_creation/delivery_advanced_input').then((m) => m.DeliveryAdvancedInput),
+  { fallback: null },
+);

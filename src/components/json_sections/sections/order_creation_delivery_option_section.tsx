@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
-import { SectionNotBuiltYet } from './section_not_built_yet';
+import { lazyView } from '../../common/lazy_view';
 
-/** The choice of the delivery option. */
-export function OrderCreationDeliveryOptionSection(): ReactElement {
-  return <SectionNotBuiltYet view="OrderCreationDeliveryOptionSection" />;
-}
+/** The choice of the delivery option; its code comes with the checkout, not the first visit. */
+export const OrderCreationDeliveryOptionSection = lazyView(
+  () => import('../../order_creation/delivery_option_select').then((m) => m.DeliveryOptionSelect),
+  { fallback: null },
+);

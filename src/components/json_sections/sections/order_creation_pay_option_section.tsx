@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
-import { SectionNotBuiltYet } from './section_not_built_yet';
+import { lazyView } from '../../common/lazy_view';
 
-/** The choice of the payment option. */
-export function OrderCreationPayOptionSection(): ReactElement {
-  return <SectionNotBuiltYet view="OrderCreationPayOptionSection" />;
-}
+/** The choice of the payment option; its code comes with the checkout, not the first visit. */
+export const OrderCreationPayOptionSection = lazyView(
+  () => import('../../order_creation/pay_option_select').then((m) => m.PayOptionSelect),
+  { fallback: null },
+);
