@@ -13,7 +13,7 @@ import { tableDateText, tableTimeText, withPickedDate, withPickedTime } from './
 
 const TableTimePicker = lazyView(
   () => import('./table_time_picker').then((m) => m.TableTimePicker),
-  { fallback: null },
+  { fallback: <></> },
 );
 
 function dropFocus(): void {
