@@ -133,6 +133,17 @@ function addressesOf(city: City): Address[] {
         lng: street.lng,
       });
     }
+    // A holding the service knows to the house but places only on its street.
+    list.push({
+      ...base,
+      value: `${streetValue}, влд 1`,
+      street: street.name,
+      house: 'влд 1',
+      fiasLevel: '8',
+      qcGeo: '2',
+      lat: street.lat,
+      lng: street.lng,
+    });
   }
   return list;
 }

@@ -9,7 +9,8 @@ import { DeliveryTableOptionField } from './delivery_table_option_field';
 import { tableDateText, withPickedDate, withPickedTime } from './table_time';
 
 withDevshop();
-beforeAll(() => import('./table_time_picker'));
+// The picker's code downloads once, before any test waits for it.
+beforeAll(() => import('./table_time_picker'), 60_000);
 let checkout: Checkout | undefined;
 afterEach(async () => {
   cleanup();
