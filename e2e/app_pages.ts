@@ -16,3 +16,12 @@ export async function chooseShopAtFirstStart(page: Page, appUrl: string): Promis
   await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
   await tab(page, 'HomeRoute').waitFor();
 }
+
+/** From the application bar's cart to the checkout, once its order button shows. */
+export async function openCheckout(page: Page): Promise<Locator> {
+  await page.getByTestId('application-app-bar').getByRole('button', { name: 'Корзина' }).click();
+  await tab(page, 'CartRoute').getByRole('button', { name: 'ПЕРЕЙТИ К ОФОРМЛЕНИЮ' }).click();
+  const checkout = stackPage(page, 'OrderCreationRoute');
+  await checkout.getByRole('button', { name: 'Оформить заказ' }).waitFor();
+  return checkout;
+}

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { devshopAccount } from '@storefront/devshop';
-import { chooseShopAtFirstStart, stackPage, tab } from './app_pages.ts';
+import { chooseShopAtFirstStart, openCheckout, tab } from './app_pages.ts';
 import { readBox } from './boxes.ts';
 import { useHarness } from './harness.ts';
 
@@ -39,14 +39,6 @@ async function fillCart(page: Page): Promise<void> {
     await buttons.first().click();
     await expect.poll(() => cartLines(page)).toBe(count);
   }
-}
-
-async function openCheckout(page: Page): Promise<Locator> {
-  await page.getByTestId('application-app-bar').getByRole('button', { name: 'Корзина' }).click();
-  await tab(page, 'CartRoute').getByRole('button', { name: 'ПЕРЕЙТИ К ОФОРМЛЕНИЮ' }).click();
-  const checkout = stackPage(page, 'OrderCreationRoute');
-  await checkout.getByRole('button', { name: 'Оформить заказ' }).waitFor();
-  return checkout;
 }
 
 const posted = (path: string) => h.shop.requests.filter((asked) => asked === path);

@@ -2,9 +2,9 @@
 // sent with the order, a zone-priced address picked by suggestion or on the map (outside every
 // zone it is refused), and a table's date and time picked.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { devshopAccount } from '@storefront/devshop';
-import { chooseShopAtFirstStart, stackPage, tab } from './app_pages.ts';
+import { chooseShopAtFirstStart, openCheckout, stackPage, tab } from './app_pages.ts';
 import { readBox, writeBox } from './boxes.ts';
 import { useHarness } from './harness.ts';
 
@@ -33,14 +33,6 @@ async function start(page: Page, shop?: { cityId: string; shopId: string }): Pro
     await writeBox(page, 'PersistentCurrentShopProvider', JSON.stringify(shop));
   await page.goto(h.appUrl);
   await tab(page, 'HomeRoute').waitFor();
-}
-
-async function openCheckout(page: Page): Promise<Locator> {
-  await page.getByTestId('application-app-bar').getByRole('button', { name: 'Корзина' }).click();
-  await tab(page, 'CartRoute').getByRole('button', { name: 'ПЕРЕЙТИ К ОФОРМЛЕНИЮ' }).click();
-  const checkout = stackPage(page, 'OrderCreationRoute');
-  await checkout.getByText('Как получить заказ').waitFor();
-  return checkout;
 }
 
 const orderPosts = () => h.shop.requests.filter((path) => path === '/api/order/');
@@ -115,9 +107,7 @@ describe('the checkout’s delivery', () => {
   it('books a table for the next day at a later hour', async () => {
     const { page } = h;
     await start(page, { cityId: '2', shopId: '201' });
-    await page.getByTestId('application-app-bar').getByRole('button', { name: 'Корзина' }).click();
-    await tab(page, 'CartRoute').getByRole('button', { name: 'ПЕРЕЙТИ К ОФОРМЛЕНИЮ' }).click();
-    const checkout = stackPage(page, 'OrderCreationRoute');
+    const checkout = await openCheckout(page);
     const date = checkout.getByLabel('Дата');
     const time = checkout.getByLabel('Время');
     await date.waitFor();

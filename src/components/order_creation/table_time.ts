@@ -25,26 +25,22 @@ export const lastBookableDay = (now: Date) => addDays(now, tableBookingDays);
 const notBeforeNow = (time: Date, now: Date) =>
   time < now ? startOfMinute(addMinutes(now, 1)) : time;
 
-/** The picked day at the shown hour and minute. */
-export function withPickedDate(shown: Date, picked: Date, now = new Date()): DateTime {
-  const time = new Date(
-    picked.getFullYear(),
-    picked.getMonth(),
-    picked.getDate(),
-    shown.getHours(),
-    shown.getMinutes(),
+/** The date of `day` at the hour and minute of `time`, seconds dropped. */
+function dayAtTime(day: Date, time: Date, now: Date): DateTime {
+  const at = new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
   );
-  return DateTime.fromDate(notBeforeNow(time, now));
+  return DateTime.fromDate(notBeforeNow(at, now));
 }
 
+/** The picked day at the shown hour and minute. */
+export const withPickedDate = (shown: Date, picked: Date, now = new Date()) =>
+  dayAtTime(picked, shown, now);
+
 /** The shown day at the picked hour and minute. */
-export function withPickedTime(shown: Date, picked: Date, now = new Date()): DateTime {
-  const time = new Date(
-    shown.getFullYear(),
-    shown.getMonth(),
-    shown.getDate(),
-    picked.getHours(),
-    picked.getMinutes(),
-  );
-  return DateTime.fromDate(notBeforeNow(time, now));
-}
+export const withPickedTime = (shown: Date, picked: Date, now = new Date()) =>
+  dayAtTime(shown, picked, now);

@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useState, type ReactElement } from 'react';
-import { divIcon, type LatLngLiteral } from 'leaflet';
+import type { LatLngLiteral } from 'leaflet';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
@@ -8,6 +8,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import PinDrop from '@mui/icons-material/PinDrop';
 import { reportGlobalError } from '@storefront/state';
+import { bareMapOptions } from '../../components/common/bare_map_options';
+import { placeMarkerIcon } from '../../components/common/place_marker_icon';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
 import { gLocalization } from '../../i18n/localization';
 import { StructureGeoPoint } from '../../model/geo/geo_point';
@@ -21,19 +23,6 @@ const positionZoom = 15;
 // The standard tile service draws nothing finer; deeper zooms would show an empty map.
 const tileServerMaxZoom = 19;
 const markerSize = 80;
-
-function pinIcon(color: string) {
-  return divIcon({
-    className: 'address-marker',
-    html:
-      `<svg viewBox="0 0 24 24" width="${markerSize}" height="${markerSize}" fill="${color}" aria-hidden="true">` +
-      '<path d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7m0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5"/>' +
-      '</svg>',
-    iconSize: [markerSize, markerSize],
-    // The pin's tip stands on the point.
-    iconAnchor: [markerSize / 2, (markerSize * 22) / 24],
-  });
-}
 
 /** Moves to the device's position once it is known; a refusal leaves the map where it is. */
 function FollowDevice(): null {
@@ -66,7 +55,15 @@ function TapToMark({ onMark }: { readonly onMark: (point: LatLngLiteral) => void
 export function AddressSelectMap(): ReactElement {
   const theme = useTheme();
   const [marker, setMarker] = useState<LatLngLiteral | undefined>(undefined);
-  const [icon] = useState(() => pinIcon(theme.palette.primary.main));
+  const [icon] = useState(() =>
+    placeMarkerIcon({
+      className: 'address-marker',
+      color: theme.palette.primary.main,
+      size: markerSize,
+      // The pin's tip stands on the point.
+      anchor: [markerSize / 2, (markerSize * 22) / 24],
+    }),
+  );
   return (
     <Box
       data-testid="address-select-map"
@@ -81,13 +78,7 @@ export function AddressSelectMap(): ReactElement {
           dragging
           touchZoom
           inertia={false}
-          doubleClickZoom={false}
-          scrollWheelZoom={false}
-          boxZoom={false}
-          keyboard={false}
-          zoomControl={false}
-          attributionControl={false}
-          style={{ position: 'absolute', inset: 0, background: '#ddd' }}
+          {...bareMapOptions}
         >
           <TileLayer
             url={config.mapTileTemplate}

@@ -1,10 +1,12 @@
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { divIcon, type LatLngLiteral, type TileLayer as TileLayerType } from 'leaflet';
+import type { LatLngLiteral, TileLayer as TileLayerType } from 'leaflet';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import type { GeoPoint } from '../../../model/geo/geo_point';
 import type { ShopModel } from '../../../model/shop/shop_model';
 import { config } from '../../../utils/local_config';
+import { bareMapOptions } from '../../common/bare_map_options';
+import { placeMarkerIcon } from '../../common/place_marker_icon';
 
 /** Where the map looks when no shop has a point. */
 export const defaultMapCentre: LatLngLiteral = { lat: 51.842592, lng: 107.610165 };
@@ -54,17 +56,7 @@ export function mapCentre(
   return point === undefined ? undefined : shifted(point, centreLatShift);
 }
 
-// The material "place" glyph, white: a marker's icon is markup, not a view.
-const placeGlyph =
-  '<svg viewBox="0 0 24 24" width="24" height="24" fill="#fff" aria-hidden="true">' +
-  '<path d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7m0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5"/>' +
-  '</svg>';
-
-const shopMarkerIcon = divIcon({
-  className: 'shop-marker',
-  html: placeGlyph,
-  iconSize: [24, 24],
-});
+const shopMarkerIcon = placeMarkerIcon({ className: 'shop-marker', color: '#fff', size: 24 });
 
 export interface ShopMapBackgroundProps {
   readonly shops: readonly ShopModel[];
@@ -92,13 +84,7 @@ export function ShopMapBackground({ shops, focused }: ShopMapBackgroundProps): R
       zoom={zoom}
       dragging={false}
       touchZoom={false}
-      doubleClickZoom={false}
-      scrollWheelZoom={false}
-      boxZoom={false}
-      keyboard={false}
-      zoomControl={false}
-      attributionControl={false}
-      style={{ position: 'absolute', inset: 0, background: '#ddd' }}
+      {...bareMapOptions}
     >
       <ReloadingTileLayer url={tileUrlWithoutSubdomain(config.mapTileTemplate)} />
       {markers.map(({ shop, at }, index) => (
