@@ -101,6 +101,21 @@ describe('DeliveryGeoAddressField', () => {
     expect(zoneOf(c).warehouseId).toBe('1');
   });
 
+  it('empties the priced address when the option is chosen afresh without its zone', async () => {
+    const c = await renderField();
+    await pick('Тверская 2', 'г Москва, ул Тверская, д 2');
+    await screen.findByTestId('delivery-cost');
+    act(() =>
+      c.orders.update((o) =>
+        o.copyWith({ delivery: new ZoneDelivery({ ...zoneOption, address: emptyPoint }) }),
+      ),
+    );
+    await waitFor(() => expect(input()).toHaveValue(''));
+    expect(input()).toBeEnabled();
+    expect(screen.queryByTestId('delivery-cost')).toBeNull();
+    act(() => expect(c.form.validate()).toBe(false));
+  });
+
   it.each([
     [
       'a street',

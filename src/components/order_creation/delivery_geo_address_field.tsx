@@ -87,7 +87,6 @@ function GeoAddressInput({ kladrId }: { readonly kladrId: string | undefined }):
   const suggestions = useContainer(AddressSuggestionCubit);
   const suggestion = useContainerState(suggestions);
   const orders = useContainer(OrderCreationCubit);
-  const order = useSelect(OrderCreationCubit);
   const [price, setPrice] = useState<number | undefined>(undefined);
   const [outside, setOutside] = useState(false);
   const zones = useZones();
@@ -100,9 +99,19 @@ function GeoAddressInput({ kladrId }: { readonly kladrId: string | undefined }):
     };
   }, []);
 
-  // The option was chosen afresh: the zone it held is gone, so is the price shown for it.
-  const held = order.delivery instanceof ZoneDelivery ? order.delivery.warehouseId : undefined;
-  if (price !== undefined && held === undefined) setPrice(undefined);
+  // Whether the shown suggestion's point found its zone; set by the lookup that found it.
+  const priced = useRef(false);
+  // The option was chosen afresh and dropped the zone: the address priced for it goes too, so
+  // the field cannot pass its check over an order without an address.
+  useEffect(() => {
+    const subscription = orders.stream.subscribe((o) => {
+      if (!priced.current || (o.delivery instanceof ZoneDelivery && o.delivery.warehouseId)) return;
+      priced.current = false;
+      setPrice(undefined);
+      suggestions.emit(null);
+    });
+    return () => subscription.unsubscribe();
+  }, [orders, suggestions]);
 
   const suggestionError = geoAddressError(suggestion, price !== undefined);
   const errorText =
@@ -116,6 +125,7 @@ function GeoAddressInput({ kladrId }: { readonly kladrId: string | undefined }):
 
   const findDeliveryWarehouse = async (point: StructureGeoPoint, selectedOnMap?: boolean) => {
     const lookup = ++lookups.current;
+    priced.current = false;
     const rawAddress = suggestions.state?.value ?? '';
     const map = await zones();
     // Only the latest pick counts, and only while the field is shown.
@@ -143,12 +153,14 @@ function GeoAddressInput({ kladrId }: { readonly kladrId: string | undefined }):
     });
     setOutside(zone === undefined);
     if (zone === undefined) return;
+    priced.current = true;
     suggestions.refreshState();
     setPrice(zone.deliveryPrice);
   };
 
   const onChanged = (picked: AddressSuggestionModel | null) => {
     lookups.current++;
+    priced.current = false;
     setOutside(false);
     suggestions.emit(picked);
     if (picked === null || geoAddressError(picked, false) !== undefined) return;
