@@ -11,12 +11,6 @@ export interface AppStrings {
   readonly addressServiceUnavailable: string;
   /** The web build updates by reloading the page. */
   readonly reloadToUpdate: string;
-  /** Checkout: the shop offers no delivery option that can be chosen for this cart. */
-  readonly noDeliveryOption: string;
-  /** Checkout: the shop offers no payment option. */
-  readonly noPayOption: string;
-  /** Checkout: the delivery point lies in none of the shop's delivery zones. */
-  readonly outsideDeliveryArea: string;
 }
 
 const tables: Readonly<Record<AppLocale, AppStrings>> = {
@@ -25,18 +19,12 @@ const tables: Readonly<Record<AppLocale, AppStrings>> = {
     noShops: 'Не удалось получить список магазинов: в этом городе их нет.',
     addressServiceUnavailable: 'Сервис подсказок адресов сейчас недоступен.',
     reloadToUpdate: 'Обновить',
-    noDeliveryOption: 'Нет доступного способа доставки',
-    noPayOption: 'Нет доступного способа оплаты',
-    outsideDeliveryArea: 'Адрес вне зоны доставки',
   },
   en: {
     noCities: "Couldn't get the list of cities: the server returned none.",
     noShops: "Couldn't get the list of shops: this city has none.",
     addressServiceUnavailable: 'The address suggestion service is unavailable now.',
     reloadToUpdate: 'Update',
-    noDeliveryOption: 'No delivery option is available',
-    noPayOption: 'No payment option is available',
-    outsideDeliveryArea: 'The address is outside the delivery area',
   },
 };
 

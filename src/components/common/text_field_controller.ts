@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /** The edited text of a field, shared by the field, its hints and the form that reads it. */
 export class TextFieldController {
@@ -43,4 +43,21 @@ export function useControllerText(controller: TextFieldController): string {
   );
   const snapshot = useCallback(() => controller.text, [controller]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** Calls `report` after every change of any of the controllers; the latest `report` is used. */
+export function useReportedText(
+  controllers: readonly TextFieldController[],
+  report: () => void,
+): void {
+  const latest = useRef(report);
+  useEffect(() => {
+    latest.current = report;
+  });
+  useEffect(() => {
+    const stops = controllers.map((controller) => controller.subscribe(() => latest.current()));
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [controllers]);
 }

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Collapse from '@mui/material/Collapse';
+import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import EditLocationAlt from '@mui/icons-material/EditLocationAlt';
 import PinDrop from '@mui/icons-material/PinDrop';
 import { reportGlobalError, useContainer, useContainerState, useSelect } from '@storefront/state';
-import { appStrings } from '../../i18n/app_strings';
+import { checkoutTexts } from './checkout_texts';
 import { gLocalization } from '../../i18n/localization';
 import { GeoAddressModel } from '../../model/address/address_model';
 import { StructureGeoPoint } from '../../model/geo/geo_point';
@@ -59,9 +59,9 @@ export function DeliveryGeoAddressField(): ReactElement {
     orElse: () => undefined,
   });
   return (
-    <Collapse in={known !== undefined} timeout={config.defaultAnimationDuration} unmountOnExit>
-      {known !== undefined && <GeoAddressInput kladrId={known.kladrId} />}
-    </Collapse>
+    <Fade in={known !== undefined} timeout={config.defaultAnimationDuration} unmountOnExit>
+      <Box>{known !== undefined && <GeoAddressInput kladrId={known.kladrId} />}</Box>
+    </Fade>
   );
 }
 
@@ -116,7 +116,7 @@ function GeoAddressInput({ kladrId }: { readonly kladrId: string | undefined }):
   const suggestionError = geoAddressError(suggestion, price !== undefined);
   const errorText =
     price === undefined && outside
-      ? appStrings().outsideDeliveryArea
+      ? checkoutTexts().outsideDeliveryArea
       : suggestionError === undefined
         ? null
         : geoAddressErrorText(suggestionError);

@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { useContainer, useSelect } from '@storefront/state';
 import { RemoteValueBuilder } from '@storefront/value_views';
-import { appStrings } from '../../i18n/app_strings';
+import { checkoutTexts } from './checkout_texts';
 import { gLocalization } from '../../i18n/localization';
 import type {
   DeliveryConfigModel,
@@ -65,7 +65,7 @@ function DeliverySelect({ config }: { readonly config: DeliveryConfigModel }): R
       ),
     [orders, profile],
   );
-  const errorText = useOptionChoice(choice, keepingSameCase, appStrings().noDeliveryOption);
+  const errorText = useOptionChoice(choice, keepingSameCase, checkoutTexts().noDeliveryOption);
 
   return (
     <>

@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { useContainer, useSelect } from '@storefront/state';
 import { RemoteValueBuilder } from '@storefront/value_views';
-import { appStrings } from '../../i18n/app_strings';
+import { checkoutTexts } from './checkout_texts';
 import { gLocalization } from '../../i18n/localization';
 import type {
   OrderCreationConfigModel,
@@ -38,7 +38,7 @@ function PaySelect({ config }: { readonly config: PayConfigModel }): ReactElemen
       orders.update((o) => o.copyWith({ payment: option.dataModelOf() })),
     [orders],
   );
-  const errorText = useOptionChoice(choice, choose, appStrings().noPayOption);
+  const errorText = useOptionChoice(choice, choose, checkoutTexts().noPayOption);
   return (
     <>
       <VariantSelectSection

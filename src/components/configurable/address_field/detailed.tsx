@@ -3,10 +3,9 @@ import Box from '@mui/material/Box';
 import { gLocalization } from '../../../i18n/localization';
 import { CustomTextField } from '../../common/custom_text_field';
 import type { KeyboardType } from '../../common/keyboard_type';
-import { TextFieldController } from '../../common/text_field_controller';
+import { TextFieldController, useReportedText } from '../../common/text_field_controller';
 import type { TextInputMask } from '../../common/text_input_mask';
 import type { AddressFieldProps } from './address_field_props';
-import { useReportedText } from './use_reported_text';
 
 const partCount = 6;
 

@@ -1,9 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { gLocalization } from '../../../i18n/localization';
 import { CustomTextField } from '../../common/custom_text_field';
-import { TextFieldController } from '../../common/text_field_controller';
+import { TextFieldController, useReportedText } from '../../common/text_field_controller';
 import type { AddressFieldProps } from './address_field_props';
-import { useReportedText } from './use_reported_text';
 
 /** One text field "Адрес доставки" over the whole address. */
 export function DeliverySimpleAddressField({ address, onChange }: AddressFieldProps): ReactElement {

@@ -5,8 +5,7 @@ import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import type { GeoPoint } from '../../../model/geo/geo_point';
 import type { ShopModel } from '../../../model/shop/shop_model';
 import { config } from '../../../utils/local_config';
-import { bareMapOptions } from '../../common/bare_map_options';
-import { placeMarkerIcon } from '../../common/place_marker_icon';
+import { bareMapOptions, placeMarkerIcon } from '../../common/map_parts';
 
 /** Where the map looks when no shop has a point. */
 export const defaultMapCentre: LatLngLiteral = { lat: 51.842592, lng: 107.610165 };

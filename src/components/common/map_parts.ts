@@ -1,4 +1,17 @@
+// What the app's two maps share: how they answer gestures and how a place is marked.
+import type { MapContainerProps } from 'react-leaflet';
 import { divIcon, type DivIcon, type PointTuple } from 'leaflet';
+
+/** A phone's map: no double-tap, wheel, box or keyboard zoom, no controls, grey until tiles come. */
+export const bareMapOptions = {
+  doubleClickZoom: false,
+  scrollWheelZoom: false,
+  boxZoom: false,
+  keyboard: false,
+  zoomControl: false,
+  attributionControl: false,
+  style: { position: 'absolute', inset: 0, background: '#ddd' },
+} as const satisfies MapContainerProps;
 
 export interface PlaceMarkerOptions {
   readonly className: string;
