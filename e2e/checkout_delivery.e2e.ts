@@ -50,6 +50,9 @@ describe('the checkout’s delivery', () => {
 
     await checkout.getByRole('button', { name: /Курьером по адресу/ }).click();
     await checkout.getByLabel('Адрес доставки').fill('ул Тверская, д 7, кв 12');
+    await checkout.getByRole('textbox', { name: 'Имя' }).fill('Анна');
+    await checkout.getByRole('textbox', { name: 'E-mail' }).fill('anna@devshop.test');
+    await checkout.getByRole('textbox', { name: 'Телефон' }).pressSequentially('9161234567');
     const posted = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/api/order/'),
     );
