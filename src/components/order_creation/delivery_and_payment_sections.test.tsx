@@ -15,15 +15,13 @@ import { VariantSelectSection } from './variant_select_section';
 
 const devshop = withDevshop();
 // Their code downloads once, before any test waits for a view; a busy machine compiles slowly.
-beforeAll(
-  () =>
-    Promise.all([
-      OrderCreationDeliveryOptionSection.load(),
-      OrderCreationPayOptionSection.load(),
-      OrderCreationDeliveryAdvancedSection.load(),
-    ]),
-  60_000,
-);
+beforeAll(async () => {
+  await Promise.all([
+    OrderCreationDeliveryOptionSection.load(),
+    OrderCreationPayOptionSection.load(),
+    OrderCreationDeliveryAdvancedSection.load(),
+  ]);
+}, 60_000);
 let checkout: Checkout | undefined;
 afterEach(async () => {
   cleanup();

@@ -10,7 +10,9 @@ import { tableDateText, withPickedDate, withPickedTime } from './table_time';
 
 withDevshop();
 // The picker's code downloads once, before any test waits for it.
-beforeAll(() => import('./table_time_picker'), 60_000);
+beforeAll(async () => {
+  await import('./table_time_picker');
+}, 60_000);
 let checkout: Checkout | undefined;
 afterEach(async () => {
   cleanup();

@@ -13,7 +13,9 @@ import { CartPriceLayout, defaultCartLayout } from './cart_price_rows';
 
 afterEach(cleanup);
 // The sections are a chunk of their own: fetched once here, not inside the first test's wait.
-beforeAll(() => JsonSections.load(), 60_000);
+beforeAll(async () => {
+  await JsonSections.load();
+}, 60_000);
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
 });
