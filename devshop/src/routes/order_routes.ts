@@ -1,5 +1,6 @@
 // Each shop's order options, the customer's profile and orders (kept in memory per token), and
-// the delivery-zone file of the site.
+// the delivery-zone file of the site. Orders move on only when told to, through
+// POST /api/test/order/<id>/next, as the shop's staff would move them; a test decides when.
 import orderConfigsJson from '../../fixtures/order_configs.json' with { type: 'json' };
 import deliveryZonesJson from '../../fixtures/delivery_zones.json' with { type: 'json' };
 import { allProducts } from '../catalogue.ts';
@@ -181,6 +182,34 @@ const orderKeys = [
   'createdAt',
 ];
 
+/** The status an order takes next; none once it is done. */
+const nextStatus: Readonly<Record<string, string>> = {
+  start: 'cooking',
+  cooking: 'delivery',
+  delivery: 'complete',
+};
+
+function findOrder(id: string): Json | undefined {
+  for (const account of accounts.values()) {
+    const order = account.orders.find((o) => o.id === id);
+    if (order !== undefined) return order;
+  }
+  return undefined;
+}
+
+/** Appends the next status, stamped now; an order already done stays as it is (409). */
+function advanceOrder({ params }: RouteContext): Reply {
+  const order = findOrder(params[0] ?? '');
+  if (order === undefined) return notFound;
+  const history = Array.isArray(order.status) ? order.status.filter(isRecord) : [];
+  const current = history.at(-1)?.type;
+  const next = typeof current === 'string' ? nextStatus[current] : undefined;
+  if (next === undefined) return { status: 409, body: { message: 'Заказ уже завершён' } };
+  const entry = { timestamp: localStamp(new Date()), type: next };
+  order.status = [...history, entry];
+  return { body: entry };
+}
+
 export const orderRoutes: Route[] = [
   route('GET', /^\/api\/shop\/config\/order\/([^/]+)$/, ({ params }) => {
     const id = params[0] ?? '';
@@ -261,6 +290,8 @@ export const orderRoutes: Route[] = [
       return { body: { status: 'ok' } };
     }),
   ),
+
+  route('POST', /^\/api\/test\/order\/([^/]+)\/next$/, advanceOrder),
 
   route('GET', /^\/local\/js\/map\.json$/, () => ({ body: deliveryZonesJson, cacheable: true })),
 ];

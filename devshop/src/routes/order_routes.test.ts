@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevshop, type Devshop } from '../server.ts';
+
+let shop: Devshop;
+beforeAll(async () => {
+  shop = await startDevshop();
+});
+afterAll(() => shop.close());
+
+const token = 'devshop-order-status-token';
+const json = async (path: string, init: RequestInit = {}) => {
+  const res = await fetch(`${shop.url}${path}`, {
+    ...init,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+  });
+  const body: unknown = await res.json();
+  return { status: res.status, body };
+};
+
+describe('an order moved on by the shop', () => {
+  it('goes through cooking and delivery to complete, in the list and in full, then stays', async () => {
+    const placed = await json('/api/order/', {
+      method: 'POST',
+      body: JSON.stringify({
+        id: '',
+        shopId: '101',
+        cart: { products: [] },
+        delivery: { configId: '1', address: null, type: 'self' },
+        payment: { configId: '1', title: 'Наличными', type: 'cash' },
+        userInfo: { id: '1', email: '' },
+        comment: null,
+        review: null,
+        status: [],
+        createdAt: '2026-12-26T10:00:00.000',
+      }),
+    });
+    const id: unknown = Reflect.get(Object(placed.body), 'id');
+    if (typeof id !== 'string') throw new Error(`no order id in ${JSON.stringify(placed.body)}`);
+    for (const type of ['cooking', 'delivery', 'complete']) {
+      const moved = await json(`/api/test/order/${id}/next`, { method: 'POST' });
+      expect(moved).toMatchObject({ status: 200, body: { type } });
+    }
+    expect((await json(`/api/test/order/${id}/next`, { method: 'POST' })).status).toBe(409);
+
+    const full = await json(`/api/order/${id}`);
+    expect(full.body).toMatchObject({
+      status: ['start', 'cooking', 'delivery', 'complete'].map((type) => ({ type })),
+    });
+    const list = await json('/api/order/');
+    expect(list.body).toEqual([{ id, status: expect.objectContaining({ type: 'complete' }) }]);
+  });
+
+  it('answers 404 for an order nobody placed', async () => {
+    expect((await json('/api/test/order/nope/next', { method: 'POST' })).status).toBe(404);
+  });
+});
