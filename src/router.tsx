@@ -182,7 +182,10 @@ export const routePages: { readonly [N in RouteName]: RoutePageEntry<ArgsOf<N>> 
   PasswordChangeRouteGuarded: page(PasswordChangeScreenGuarded),
   OrderCreationRoute: page(OrderCreationScreen),
   AddressSelectMapRoute: page(AddressSelectMap),
-  OrderDetailRoute: page(OrderDetailScreen, (args) => ({ orderId: args.orderId })),
+  OrderDetailRoute: page(OrderDetailScreen, (args) => ({
+    orderId: args.orderId,
+    order: args.order,
+  })),
   NotificationsRoute: page(NotificationsScreen),
   FavoriteProductRoute: page(FavoriteProductScreen),
   BarCodeScannerRoute: page(BarCodeScannerScreen),

@@ -61,6 +61,7 @@ const stringsRuTable = {
   orderCreationPayTitle: 'Оплата',
   orderCreationPayCash: 'Наличными',
   orderCreationPayTerminal: 'Картой при получении',
+  orderCreationPayOnline: 'Онлайн',
   orderCreationUserName: 'Имя',
   orderCreationUserNameHint: 'Введите имя',
   orderCreationUserSurname: 'Фамилия',
@@ -203,6 +204,7 @@ const stringsRuTable = {
     _old: '{allAdded, select, true {Все продукты были добавлены в корзину.} false {Продукты были добавлены в корзину.\nНекоторых продуктов больше нет в продаже.} other {}}',
   },
   orderRepeatProductsLoadingError: 'Ошибка при загрузке списка товаров',
+  orderRepeatCartLoadingError: 'Ошибка при загрузке корзины',
   productDetailMissedProduct: 'Товар не найден',
   productDetailComponents: 'Состав: ',
   productDetailMass: ({ mass, measure }: { mass: TextValue; measure: TextValue }) =>
