@@ -1,7 +1,7 @@
 // The arguments records of the routes that take some. Each also carries an optional view key.
 import { field, value } from '@storefront/model';
 import { NewsModel } from '../news/news_model';
-import { OrderCreationModel } from '../order/order_creation_model';
+import type { OrderCreationModel } from '../order/order_creation_model';
 import type { NetworkVersionInfo } from '../version/network_version_info';
 
 const key = field.text.optional();
@@ -53,7 +53,7 @@ export class OrderDetailRouteArgs extends value(
     key,
     orderId: field.text,
     /** An order kept on the phone, shown as it is; it comes only with the route object. */
-    order: field.model(OrderCreationModel).optional(),
+    order: field.value<OrderCreationModel | undefined>().orElse(undefined),
   },
   braces,
 ) {}

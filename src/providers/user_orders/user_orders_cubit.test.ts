@@ -44,6 +44,9 @@ async function history(token: string, variant: 'server' | 'phone'): Promise<User
     variant === 'server' ? UserOrdersCubit.networkProvider() : UserOrdersCubit.noAuthProvider();
   scope = await tokenScope(token, [provider]);
   scope.createEager();
+  // The phone's history sets the order client's hook once the client's code has loaded.
+  if (variant === 'phone')
+    await vi.waitFor(() => expect(UserOrderNetwork.createOrdedrCb).toBeDefined());
   return scope.get(UserOrdersCubit);
 }
 

@@ -3,17 +3,21 @@ import {
   HiveStringStore,
   PersistentValueQuorl,
   provide,
+  type ContainerScope,
   type ContainerSpec,
+  type DefaultValue,
   type PersistentQuorlStore,
+  reportGlobalError,
+  StateError,
 } from '@storefront/state';
-import {
-  OrderCreationModel,
-  type OrderPreviewModel,
-  type OrderPreviewModelBase,
-} from '../../model/order/order_creation_model';
-import { type BearerAuthTokenBloc, tokenOf } from '../../network/bearer_auth_token_bloc';
-import { UserOrderNetwork } from '../../network/orders/user_order_network';
+import type { OrderPreviewModelBase } from '../../model/order/order_creation_model';
+import { BearerAuthTokenBloc, tokenOf } from '../../network/bearer_auth_token_bloc';
 import { asList, asObject, parseJson } from '../../utils/json_reader';
+
+// The order client and the order records load with the history's first load, not with the
+// application.
+const orderModule = () => import('../../model/order/order_creation_model');
+const networkModule = () => import('../../network/orders/user_order_network');
 
 export type OrderHistory = readonly OrderPreviewModelBase[];
 
@@ -24,10 +28,10 @@ export type OrderHistory = readonly OrderPreviewModelBase[];
 export abstract class UserOrdersCubit extends PersistentValueQuorl<OrderHistory> {
   /** The shop's list for the current token; made at its first read. */
   static networkProvider(): ContainerSpec<UserOrdersCubit> {
-    return provide(UserOrdersCubit, (scope) => new ServerOrders(new UserOrderNetwork().of(scope)));
+    return provide(UserOrdersCubit, (scope) => new ServerOrders(scope));
   }
 
-  /** Kept on the phone; made with the provider tree, so no order is placed before it listens. */
+  /** Kept on the phone; made with the provider tree, so it listens before any order is placed. */
   static noAuthProvider(): ContainerSpec<UserOrdersCubit> {
     return provide(UserOrdersCubit, () => new PersistentOrders(), { lazy: false });
   }
@@ -35,14 +39,15 @@ export abstract class UserOrdersCubit extends PersistentValueQuorl<OrderHistory>
 
 /** The shop's list as the history's store: each load asks for it whole; nothing is saved. */
 class ServerOrdersStore implements PersistentQuorlStore<OrderHistory> {
-  constructor(readonly network: UserOrderNetwork) {}
+  constructor(readonly scope: ContainerScope) {}
 
   async init(): Promise<void> {}
 
-  async load(): Promise<readonly OrderPreviewModel[]> {
+  async load(): Promise<OrderHistory> {
     // The token is read from its box; the first request waits for it.
-    await this.network.tokenBloc.loadingFuture;
-    return this.network.getOrderPreviews();
+    await this.scope.get(BearerAuthTokenBloc).loadingFuture;
+    const { UserOrderNetwork } = await networkModule();
+    return new UserOrderNetwork().of(this.scope).getOrderPreviews();
   }
 
   async save(orders: OrderHistory): Promise<OrderHistory> {
@@ -58,15 +63,16 @@ class ServerOrders extends UserOrdersCubit {
   readonly #subscriptions = new BlocSubscriptionManager();
   #token: string | null | undefined;
 
-  constructor(network: UserOrderNetwork) {
-    super('_UserOrdersCubit', () => [], new ServerOrdersStore(network));
-    const tokenBloc: BearerAuthTokenBloc = network.tokenBloc;
+  constructor(scope: ContainerScope) {
+    super('_UserOrdersCubit', () => [], new ServerOrdersStore(scope));
+    const tokenBloc = scope.get(BearerAuthTokenBloc);
     this.#token = tokenOf(tokenBloc.state);
     this.#subscriptions.listenBlocs([tokenBloc], () => {
       const token = tokenOf(tokenBloc.state);
       if (token === undefined || token === this.#token) return;
       const first = this.#token === undefined;
       this.#token = token;
+      // The first load waits for the token by itself.
       if (!first) this.reloadInBackground();
     });
   }
@@ -77,23 +83,46 @@ class ServerOrders extends UserOrdersCubit {
   }
 }
 
-// Only full orders enter the phone's list: those it read from its box and those the hook gave.
-function storedText(order: OrderPreviewModelBase): string {
-  if (!(order instanceof OrderCreationModel)) {
-    throw new TypeError(`Order ${order.id} is not a full order and cannot be kept on the phone`);
-  }
-  return order.toStoredJsonText();
-}
+/**
+ * The orders as a JSON list of their stored forms, newest first, in entry 0 of the box. Only
+ * full orders enter it: those read from the box and those the order client's hook gives. The
+ * order reader loads with the first load.
+ */
+export class PersistentOrdersStore implements PersistentQuorlStore<OrderHistory> {
+  #store: PersistentQuorlStore<OrderHistory> | undefined;
 
-/** The orders as a JSON list of their stored forms, newest first, in entry 0 of the box. */
-export function persistentOrdersStore(): PersistentQuorlStore<OrderHistory> {
-  return new HiveStringStore<OrderHistory>(
-    (orders) => `[${orders.map(storedText).join(',')}]`,
-    (text) =>
-      asList(parseJson(text)).map((item, i) =>
-        OrderCreationModel.fromJson(asObject(item, `[${i}]`), `[${i}]`),
-      ),
-  );
+  async init(defaultValue: DefaultValue<OrderHistory>, name: string): Promise<void> {
+    const { OrderCreationModel } = await orderModule();
+    const storedText = (order: OrderPreviewModelBase): string => {
+      if (!(order instanceof OrderCreationModel)) {
+        throw new TypeError(
+          `Order ${order.id} is not a full order and cannot be kept on the phone`,
+        );
+      }
+      return order.toStoredJsonText();
+    };
+    this.#store = new HiveStringStore<OrderHistory>(
+      (orders) => `[${orders.map(storedText).join(',')}]`,
+      (text) =>
+        asList(parseJson(text)).map((item, i) =>
+          OrderCreationModel.fromJson(asObject(item, `[${i}]`), `[${i}]`),
+        ),
+    );
+    await this.#store.init(defaultValue, name);
+  }
+
+  load(): Promise<OrderHistory> {
+    return this.#opened().load();
+  }
+
+  save(orders: OrderHistory): Promise<OrderHistory> {
+    return this.#opened().save(orders);
+  }
+
+  #opened(): PersistentQuorlStore<OrderHistory> {
+    if (this.#store === undefined) throw new StateError('The store is used before init');
+    return this.#store;
+  }
 }
 
 /**
@@ -103,10 +132,13 @@ export function persistentOrdersStore(): PersistentQuorlStore<OrderHistory> {
  * orders are still recorded.
  */
 export class PersistentOrders extends UserOrdersCubit {
-  constructor(store: PersistentQuorlStore<OrderHistory> = persistentOrdersStore()) {
+  constructor(store: PersistentQuorlStore<OrderHistory> = new PersistentOrdersStore()) {
     super('_PersistentOrders', () => [], store);
-    UserOrderNetwork.createOrdedrCb = (order) => this.update((orders) => [order, ...orders]);
-    UserOrderNetwork.storedOrderIds = () =>
-      this.state.kind === 'data' ? this.state.value.map((order) => order.id) : [];
+    // Made at start, so the hook is set long before the checkout's code has loaded.
+    networkModule().then(({ UserOrderNetwork }) => {
+      UserOrderNetwork.createOrdedrCb = (order) => this.update((orders) => [order, ...orders]);
+      UserOrderNetwork.storedOrderIds = () =>
+        this.state.kind === 'data' ? this.state.value.map((order) => order.id) : [];
+    }, reportGlobalError);
   }
 }

@@ -12,6 +12,7 @@ import { BearerAuthTokenBloc } from '../../../network/bearer_auth_token_bloc';
 import { fileCacheName } from '../../../network/http_cache';
 import { setLinkLauncher } from '../../../platform/launcher';
 import { CartCubit } from '../../../providers/cart/cart_cubit';
+import { SelectedCartItems } from '../../../providers/cart/selected_cart_items';
 import { OrderCreationConfigProvider } from '../../../providers/order_creation_config/order_creation_config_provider';
 import { ProductsProvider } from '../../../providers/products/products_provider';
 import { AbsolutShopSelectProviders } from '../../../providers/shop_select/absolut_shop_select_providers';
@@ -92,6 +93,7 @@ async function show(json: JsonObject = orderJson(), config: JsonObject = compone
     OrderCreationConfigProvider.provider(),
     BearerAuthTokenBloc.provider(),
     CartCubit.provider(),
+    SelectedCartItems.create(),
     ProductsProvider.provider(),
   ]);
   render(
