@@ -5,7 +5,6 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ContainerProvider, provideValue } from '@storefront/state';
-import { setLinkLauncher } from '../../platform/launcher';
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
 import { ShopConfigProvider } from '../../providers/shop_config/shop_config_provider';
 import { StaticPageRouteArgs } from '../../model/routes/route_args';
@@ -15,6 +14,7 @@ import { setAppRouter } from '../../utils/app_router';
 import { MenuDrawer } from './menu_drawer';
 import { StaticPageModel } from '../../providers/static/static_page_model';
 import { StaticPagesProvider } from '../../providers/static/static_pages_provider';
+import { recordingLauncher } from '../../test_support/recording_launcher';
 import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
 import { AppRemoteValueTheme } from '../../theme/app_remote_value_theme';
 
@@ -22,26 +22,19 @@ const devshop = withDevshop();
 const choiceBox = createStore('PersistentCurrentShopProvider', 'kv');
 
 let router: RecordingRouter;
-let launched: string[];
+let launched: readonly string[];
 let closed: number;
 
 beforeEach(async () => {
   await clear(choiceBox);
   router = recordingRouter();
-  launched = [];
+  launched = recordingLauncher();
   closed = 0;
   setAppRouter(router);
-  setLinkLauncher({
-    launch: async (url) => {
-      launched.push(url);
-      return true;
-    },
-  });
 });
 
 afterEach(() => {
   cleanup();
-  setLinkLauncher(undefined);
 });
 
 /** A page list that answers when the test says so. */

@@ -7,7 +7,8 @@ import {
   type PersistentQuorlStore,
 } from '@storefront/state';
 import { UserInfoModel } from '../../model/user/user_info_model';
-import { BearerAuthTokenBloc, tokenOf } from '../../network/bearer_auth_token_bloc';
+import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
+import { listenTokenChanges } from '../../network/token_changes';
 import { parseJson } from '../../utils/json_reader';
 import { UserInfoNetwork } from './user_info_network';
 
@@ -49,19 +50,11 @@ export class UserInfoCubit extends PersistentValueQuorl<UserInfoModel> {
  */
 class TokenUserInfoCubit extends UserInfoCubit {
   readonly #subscriptions = new BlocSubscriptionManager();
-  #token: string | null | undefined;
 
   constructor(tokenBloc: BearerAuthTokenBloc, network: UserInfoNetwork) {
     super(network);
-    this.#token = tokenOf(tokenBloc.state);
-    this.#subscriptions.listenBlocs([tokenBloc], () => {
-      const token = tokenOf(tokenBloc.state);
-      if (token === undefined || token === this.#token) return;
-      const first = this.#token === undefined;
-      this.#token = token;
-      // The first load waits for the token by itself.
-      if (!first) this.reloadInBackground();
-    });
+    // The first load waits for the token by itself.
+    listenTokenChanges(this.#subscriptions, tokenBloc, () => this.reloadInBackground());
   }
 
   override async close(): Promise<void> {

@@ -11,7 +11,8 @@ import {
   StateError,
 } from '@storefront/state';
 import type { OrderPreviewModelBase } from '../../model/order/order_creation_model';
-import { BearerAuthTokenBloc, tokenOf } from '../../network/bearer_auth_token_bloc';
+import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
+import { listenTokenChanges } from '../../network/token_changes';
 import { asList, asObject, parseJson } from '../../utils/json_reader';
 
 // The order client and the order records load with the history's first load, not with the
@@ -61,20 +62,13 @@ class ServerOrdersStore implements PersistentQuorlStore<OrderHistory> {
  */
 class ServerOrders extends UserOrdersCubit {
   readonly #subscriptions = new BlocSubscriptionManager();
-  #token: string | null | undefined;
 
   constructor(scope: ContainerScope) {
     super('_UserOrdersCubit', () => [], new ServerOrdersStore(scope));
-    const tokenBloc = scope.get(BearerAuthTokenBloc);
-    this.#token = tokenOf(tokenBloc.state);
-    this.#subscriptions.listenBlocs([tokenBloc], () => {
-      const token = tokenOf(tokenBloc.state);
-      if (token === undefined || token === this.#token) return;
-      const first = this.#token === undefined;
-      this.#token = token;
-      // The first load waits for the token by itself.
-      if (!first) this.reloadInBackground();
-    });
+    // The first load waits for the token by itself.
+    listenTokenChanges(this.#subscriptions, scope.get(BearerAuthTokenBloc), () =>
+      this.reloadInBackground(),
+    );
   }
 
   override async close(): Promise<void> {

@@ -10,7 +10,6 @@ import { OrderCreationModel } from '../../../model/order/order_creation_model';
 import { ProductModel } from '../../../model/product/product_model';
 import { BearerAuthTokenBloc } from '../../../network/bearer_auth_token_bloc';
 import { fileCacheName } from '../../../network/http_cache';
-import { setLinkLauncher } from '../../../platform/launcher';
 import { CartCubit } from '../../../providers/cart/cart_cubit';
 import { SelectedCartItems } from '../../../providers/cart/selected_cart_items';
 import { OrderCreationConfigProvider } from '../../../providers/order_creation_config/order_creation_config_provider';
@@ -18,6 +17,7 @@ import { ProductsProvider } from '../../../providers/products/products_provider'
 import { AbsolutShopSelectProviders } from '../../../providers/shop_select/absolut_shop_select_providers';
 import { componentConfig } from '../../../configs/component_config';
 import { gComponentRegistry } from '../../../start_up/globals';
+import { recordingLauncher } from '../../../test_support/recording_launcher';
 import { until } from '../../../test_support/waiting';
 import { withDevshop } from '../../../test_support/with_devshop';
 import { gAppTheme } from '../../../theme/configured_theme';
@@ -65,24 +65,17 @@ function orderJson(more: JsonObject = {}): JsonObject {
 }
 
 let scope: ContainerScope;
-let launched: string[];
+let launched: readonly string[];
 beforeEach(async () => {
   await clear(createStore('PersistentCurrentShopProvider', 'kv'));
   await clear(createStore('CartCubit', 'kv'));
   await clear(createStore(fileCacheName, 'kv'));
   setGlobalErrorHook(() => {});
-  launched = [];
-  setLinkLauncher({
-    launch: async (url) => {
-      launched.push(url);
-      return true;
-    },
-  });
+  launched = recordingLauncher();
 });
 afterEach(() => {
   cleanup();
   scope.closeAll();
-  setLinkLauncher(undefined);
 });
 
 /** The page over the app's containers, once the shop's options have loaded or failed. */

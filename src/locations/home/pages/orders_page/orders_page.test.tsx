@@ -34,10 +34,15 @@ const devshop = withDevshop();
 const api = `${location.origin}/devshop/api`;
 const ordersBox = createStore('_PersistentOrders', 'kv');
 
-// The list's variants download as chunks of their own, with the splash meanwhile.
-beforeAll(() =>
-  SplashScreenData.preload({ assets: { loadImage: async (path) => ({ src: `/${path}` }) } }),
-);
+// The list's variants download as chunks of their own, with the splash meanwhile; fetched
+// here once, a loaded machine does not make the first test wait for them.
+beforeAll(async () => {
+  await SplashScreenData.preload({ assets: { loadImage: async (path) => ({ src: `/${path}` }) } });
+  await Promise.all([
+    import('../../../../components/configurable/order_page/simple'),
+    import('../../../../components/configurable/order_page/expandable'),
+  ]);
+});
 
 let scope: ContainerScope;
 let router: RecordingRouter;
