@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScopeContext, setGlobalErrorHook, type ContainerScope } from '@storefront/state';
 import { devshopTokens } from '@storefront/devshop';
 import { componentConfig } from '../../../configs/component_config';
@@ -92,10 +92,8 @@ describe('the rating of an order', () => {
 
     devshop().shop.setFault('/api/order/review/4001', { status: 401 });
     await userEvent.click(box(5));
-    await devshop().idle();
-    await act(() => settle());
+    await vi.waitFor(() => expect(reported).toEqual([expect.any(UnauthorizedException)]));
     expect(pressed()).toEqual(['5']);
-    expect(reported).toEqual([expect.any(UnauthorizedException)]);
   });
 
   it.each([

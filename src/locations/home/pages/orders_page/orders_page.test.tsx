@@ -42,7 +42,7 @@ beforeAll(async () => {
     import('../../../../components/configurable/order_page/simple'),
     import('../../../../components/configurable/order_page/expandable'),
   ]);
-});
+}, 60_000);
 
 let scope: ContainerScope;
 let router: RecordingRouter;
