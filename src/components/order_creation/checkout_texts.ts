@@ -9,6 +9,8 @@ export interface CheckoutTexts {
   readonly noPayOption: string;
   /** The delivery point lies in none of the shop's delivery zones. */
   readonly outsideDeliveryArea: string;
+  /** A zone-priced address was typed but not picked from the suggestions. */
+  readonly pickSuggestion: string;
 }
 
 const tables: Readonly<Record<AppLocale, CheckoutTexts>> = {
@@ -16,11 +18,13 @@ const tables: Readonly<Record<AppLocale, CheckoutTexts>> = {
     noDeliveryOption: 'Нет доступного способа доставки',
     noPayOption: 'Нет доступного способа оплаты',
     outsideDeliveryArea: 'Адрес вне зоны доставки',
+    pickSuggestion: 'Выберите адрес из подсказок',
   },
   en: {
     noDeliveryOption: 'No delivery option is available',
     noPayOption: 'No payment option is available',
     outsideDeliveryArea: 'The address is outside the delivery area',
+    pickSuggestion: 'Pick the address from the suggestions',
   },
 };
 

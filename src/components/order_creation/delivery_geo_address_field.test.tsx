@@ -116,6 +116,14 @@ describe('DeliveryGeoAddressField', () => {
     act(() => expect(c.form.validate()).toBe(false));
   });
 
+  it('fails the check for an address typed but not picked, which no zone holds', async () => {
+    const c = await renderField();
+    fireEvent.change(input(), { target: { value: 'Тверская 2' } });
+    act(() => expect(c.form.validate()).toBe(false));
+    expect(screen.getByRole('alert')).toHaveTextContent('Выберите адрес из подсказок');
+    expect(zoneOf(c).address.rawAddress).toBe('');
+  });
+
   it.each([
     [
       'a street',

@@ -24,6 +24,8 @@ import { SelectedCity } from '../../providers/shop_select/selected_city';
 import { gAppRouter } from '../../utils/app_router';
 import { config } from '../../utils/local_config';
 import { AddressSuggestionField } from '../address_suggestion_field/address_suggestion_field';
+import { useFieldValidation } from '../common/use_field_validation';
+import { ChoiceError } from './choice_error';
 
 export type GeoAddressError = 'fiasError' | 'geoError';
 
@@ -114,6 +116,12 @@ function GeoAddressInput({ kladrId }: { readonly kladrId: string | undefined }):
   }, [orders, suggestions]);
 
   const suggestionError = geoAddressError(suggestion, price !== undefined);
+  // A typed text that no pick has placed in a zone leaves the order without an address.
+  const zoned = useSelect(OrderCreationCubit).delivery;
+  const placed = zoned instanceof ZoneDelivery && zoned.warehouseId !== undefined ? 'placed' : '';
+  const unplaced = useFieldValidation(placed, (text) =>
+    text === '' ? checkoutTexts().pickSuggestion : undefined,
+  ).errorText;
   const errorText =
     price === undefined && outside
       ? checkoutTexts().outsideDeliveryArea
@@ -217,6 +225,7 @@ function GeoAddressInput({ kladrId }: { readonly kladrId: string | undefined }):
           />
         )}
       </Box>
+      <ChoiceError text={errorText === null && placed === '' ? unplaced : undefined} />
       <DeliveryCost price={price} />
     </Box>
   );
