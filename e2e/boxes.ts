@@ -33,3 +33,13 @@ export function writeBox(page: Page, box: string, value: unknown): Promise<void>
     [box, value] as const,
   );
 }
+
+/** How many lines the stored cart holds; 0 while none is stored. */
+export async function cartLines(page: Page): Promise<number> {
+  const text = await readBox(page, 'CartCubit');
+  if (typeof text !== 'string') return 0;
+  const cart: unknown = JSON.parse(text);
+  const lines =
+    typeof cart === 'object' && cart !== null && 'products' in cart ? cart.products : undefined;
+  return Array.isArray(lines) ? lines.length : 0;
+}

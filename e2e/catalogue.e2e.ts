@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { chooseShopAtFirstStart, stackPage, tab } from './app_pages.ts';
-import { readBox, writeBox } from './boxes.ts';
+import { cartLines, writeBox } from './boxes.ts';
 import { useHarness } from './harness.ts';
 
 const h = useHarness();
@@ -24,15 +24,6 @@ const pagesAsked = (category: string): number[] =>
   h.shop.requests
     .filter((path) => path.startsWith(`/api/category/goods/${category}/`))
     .map((path) => Number(path.split('/').at(-1)));
-
-async function cartLines(page: Page): Promise<number> {
-  const text = await readBox(page, 'CartCubit');
-  if (typeof text !== 'string') return 0;
-  const cart: unknown = JSON.parse(text);
-  const lines =
-    typeof cart === 'object' && cart !== null && 'products' in cart ? cart.products : undefined;
-  return Array.isArray(lines) ? lines.length : 0;
-}
 
 describe('catalogue', () => {
   it('scrolls a category of 533 goods to its end and fills the cart from the tiles', async () => {

@@ -5,19 +5,10 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { devshopAccount } from '@storefront/devshop';
 import { chooseShopAtFirstStart, openCheckout, tab } from './app_pages.ts';
-import { readBox } from './boxes.ts';
+import { cartLines, readBox } from './boxes.ts';
 import { useHarness } from './harness.ts';
 
 const h = useHarness();
-
-async function cartLines(page: Page): Promise<number> {
-  const text = await readBox(page, 'CartCubit');
-  if (typeof text !== 'string') return 0;
-  const cart: unknown = JSON.parse(text);
-  const lines =
-    typeof cart === 'object' && cart !== null && 'products' in cart ? cart.products : undefined;
-  return Array.isArray(lines) ? lines.length : 0;
-}
 
 async function signIn(page: Page): Promise<void> {
   await chooseShopAtFirstStart(page, h.appUrl);
