@@ -1,7 +1,6 @@
 // The shop's online payment page: the in-app browser plugin on phones, a frame inside the page
 // in the web build.
 import { Capacitor } from '@capacitor/core';
-import { openNativePaymentWebView } from './payment_web_view.native';
 import { openWebPaymentWebView } from './payment_web_view.web';
 
 export interface PaymentWebViewListener {
@@ -16,6 +15,24 @@ export interface PaymentWebView {
   close(): Promise<void>;
 }
 
+/** The plugin's code is loaded at the first payment; a view closed meanwhile never opens. */
+function openOnPhone(address: string, listener: PaymentWebViewListener): PaymentWebView {
+  let closed = false;
+  const opened = import('./payment_web_view.native').then((m) =>
+    closed ? undefined : m.openNativePaymentWebView(address, listener),
+  );
+  opened.catch((error: unknown) => {
+    if (!closed) listener.onClosed(error);
+  });
+  return {
+    async close() {
+      closed = true;
+      const view = await opened.catch(() => undefined);
+      await view?.close();
+    },
+  };
+}
+
 /**
  * Opens `address` with scripts allowed and media waiting for a tap. On the web the view fills
  * `host`; on phones it is a native window over the app.
@@ -26,6 +43,6 @@ export function openPaymentWebView(
   listener: PaymentWebViewListener,
 ): PaymentWebView {
   return Capacitor.isNativePlatform()
-    ? openNativePaymentWebView(address, listener)
+    ? openOnPhone(address, listener)
     : openWebPaymentWebView(address, host, listener);
 }
