@@ -55,6 +55,8 @@ describe('checkout', () => {
     await signIn(page);
     await fillCart(page);
     const checkout = await openCheckout(page);
+    await checkout.getByRole('button', { name: /^Самовывоз/ }).click();
+    await checkout.getByRole('button', { name: /^Наличными при получении/ }).click();
     const placeOrder = checkout.getByRole('button', { name: 'Оформить заказ' });
     h.shop.clearRequests();
 
@@ -75,5 +77,43 @@ describe('checkout', () => {
       fullname: 'Пётр',
       phone: '+7 (916) 123 - 45 - 67',
     });
-  });
+  }, 120_000);
+
+  it('pays on the shop’s payment page: a refused payment keeps the cart, a paid one places the order', async () => {
+    const { page } = h;
+    await signIn(page);
+    await fillCart(page);
+    const checkout = await openCheckout(page);
+    await fillContactData(checkout);
+    await checkout.getByRole('button', { name: /^Онлайн/ }).click();
+    const placeOrder = checkout.getByRole('button', { name: 'Оформить заказ' });
+    h.shop.clearRequests();
+
+    await placeOrder.click();
+    const paymentPage = page.frameLocator('iframe[title="payment"]');
+    await paymentPage.getByRole('button', { name: 'Отказаться' }).click();
+    await page.getByText('Ошибка при оплате заказа').waitFor();
+    await page.locator('iframe[title="payment"]').waitFor({ state: 'detached' });
+    expect(await cartLines(page)).toBe(2);
+    await checkout.getByTestId('async-button-success').waitFor({ state: 'detached' });
+
+    // The order stays on the page; the next press posts it anew.
+    await placeOrder.click();
+    await paymentPage.getByRole('button', { name: 'Оплатить' }).click();
+    await page.getByText('Заказ успешно создан').waitFor();
+    await tab(page, 'HomeRoute').waitFor();
+    expect(await cartLines(page)).toBe(0);
+    expect(posted('/api/order/')).toHaveLength(2);
+    const paymentPages = h.shop.requests
+      .filter((asked) => asked.startsWith('/payment'))
+      .map((asked) => asked.replace(/\d+/g, 'N'));
+    expect(paymentPages).toEqual([
+      '/payment/N',
+      '/payment/N/fail',
+      '/payment-error?order=N',
+      '/payment/N',
+      '/payment/N/pay',
+      '/payment-ok?order=N',
+    ]);
+  }, 120_000);
 });
