@@ -17,17 +17,19 @@ import { JsonFormatException, type JsonObject } from '../../utils/json_reader';
 import { PageTitleComponentSwitch } from '../configurable/page_title_component/page_title_component_switch';
 import { buildSection } from './build_section';
 import { JsonWidgetData } from './json_widget_data';
-import { BannerSection } from '../banners/banner_section';
-import { HomeCatalogSection } from './sections/home_catalog_section';
-import { HomeCatalogHorizontalSection } from './sections/home_catalog_horizontal_section';
-import { NewProductsSection } from './sections/new_products_section';
+import {
+  BannerSection,
+  ContactSection,
+  HomeCatalogHorizontalSection,
+  HomeCatalogSection,
+  NewProductsSection,
+  NewsSection,
+  SalesBannerSection,
+  ShopChangeSection,
+  StocksSection,
+} from './sections/lazy_home_sections';
 import { NavigationBlockSection } from './sections/navigation_block_section';
-import { NewsSection } from './sections/news_section';
-import { ShopChangeSection } from './sections/shop_change_section';
-import { ContactSection } from './sections/contact_section';
-import { StocksSection } from './sections/stocks_section';
 import { PetList } from './sections/pet_list';
-import { SalesBannerSection } from '../banners/sales_banner_section';
 import { NavigationBox } from './sections/navigation_box';
 import { OrderCreationCommentSection } from './sections/order_creation_comment_section';
 import { OrderCreationDeliveryOptionSection } from './sections/order_creation_delivery_option_section';

@@ -10,28 +10,30 @@ import {
   NavigationBoxArguments,
   PageTitleTextArguments,
 } from './section_arguments';
-import { BannerSection } from '../banners/banner_section';
+import {
+  BannerSection,
+  ContactSection,
+  HomeCatalogHorizontalSection,
+  HomeCatalogSection,
+  NewProductsSection,
+  NewsSection,
+  SalesBannerSection,
+  ShopChangeSection,
+  StocksSection,
+} from './sections/lazy_home_sections';
 import { BrandSearchListTile } from './sections/brand_search_list_tile';
 import { CartAdditionalSectionTemplate } from './sections/cart_additional_section_template';
 import { CartBaseTotalSection } from './sections/cart_base_total_section';
 import { CartDivider } from './sections/cart_divider';
 import { CartTotalSection } from './sections/cart_total_section';
-import { ContactSection } from './sections/contact_section';
-import { HomeCatalogHorizontalSection } from './sections/home_catalog_horizontal_section';
-import { HomeCatalogSection } from './sections/home_catalog_section';
 import { NavigationBlockSection } from './sections/navigation_block_section';
 import { NavigationBox } from './sections/navigation_box';
-import { NewProductsSection } from './sections/new_products_section';
-import { NewsSection } from './sections/news_section';
 import { OrderCreationCommentSection } from './sections/order_creation_comment_section';
 import { OrderCreationDeliveryAdvancedSection } from './sections/order_creation_delivery_advanced_section';
 import { OrderCreationDeliveryOptionSection } from './sections/order_creation_delivery_option_section';
 import { OrderCreationPayOptionSection } from './sections/order_creation_pay_option_section';
 import { OrderCreationPersonalInfoSection } from './sections/order_creation_personal_info_section';
 import { PetList } from './sections/pet_list';
-import { SalesBannerSection } from '../banners/sales_banner_section';
-import { ShopChangeSection } from './sections/shop_change_section';
-import { StocksSection } from './sections/stocks_section';
 
 export const BannerSectionBuilder = sectionBuilder('banner_section', ({ key }) => (
   <BannerSection key={key} />

@@ -1,6 +1,6 @@
 // The grid of product tiles that the catalogue, linked products and favourites share: as many
 // 150-wide cells a row as fit beside the page's insets, each holding the selected tile.
-import { useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -12,6 +12,7 @@ import {
   type SliverStreamBuilderErrorObject,
 } from '@storefront/paged_list';
 import type { ProductModel } from '../../model/product/product_model';
+import { useScreenWidth } from '../common/use_screen_width';
 import { CatalogProductPreviewPaneSwitch } from '../configurable/catalog_product_preview_pane/catalog_product_preview_pane_switch';
 
 /** The page's inset on either side of the grid. */
@@ -23,19 +24,9 @@ export function gridColumnCount(width: number): number {
   return Math.max(1, Math.floor((width - 2 * gridSideInset) / cellWidth));
 }
 
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
 /** The grid's column count for the current screen width, followed as the window resizes. */
 export function useGridColumnCount(): number {
-  const width = useSyncExternalStore(
-    subscribeToResize,
-    () => window.innerWidth,
-    () => 0,
-  );
-  return gridColumnCount(width);
+  return gridColumnCount(useScreenWidth());
 }
 
 function Cell({ children }: { readonly children?: ReactNode }): ReactElement {

@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
-import { SectionNotBuiltYet } from './section_not_built_yet';
+import { RemoteValueBuilder } from '@storefront/value_views';
+import { HomeCatalogProvider } from '../../../providers/home_catalog/home_catalog_provider';
+import { CategoryHorizontalSlider } from '../../category_horizontal_slider/category_horizontal_slider';
 
-/** The slider of main categories. */
+/** The main categories in a strip. */
 export function HomeCatalogHorizontalSection(): ReactElement {
-  return <SectionNotBuiltYet view="HomeCatalogHorizontalSection" />;
+  return (
+    <RemoteValueBuilder
+      type={HomeCatalogProvider}
+      builder={(categories) => <CategoryHorizontalSlider categories={categories} />}
+    />
+  );
 }

@@ -1,7 +1,18 @@
 import type { ReactElement } from 'react';
-import { SectionNotBuiltYet } from './section_not_built_yet';
+import { RemoteValueBuilder } from '@storefront/value_views';
+import { NewProductsProvider } from '../../../providers/products/products_provider';
+import { ProductHorizontalSlider } from '../../product_horizontal_slider/product_horizontal_slider';
 
-/** The slider of new products. */
+const shownNewProducts = 10;
+
+/** The first ten new products in a strip. */
 export function NewProductsSection(): ReactElement {
-  return <SectionNotBuiltYet view="NewProductsSection" />;
+  return (
+    <RemoteValueBuilder
+      type={NewProductsProvider}
+      builder={(products) => (
+        <ProductHorizontalSlider products={products.slice(0, shownNewProducts)} />
+      )}
+    />
+  );
 }
