@@ -67,6 +67,8 @@ console.log(
     `${kB(startup.firstVisitJsGzipBytes)} gzipped (${kB(startup.firstVisitJsBytes)} raw)`,
 );
 
+await (await import('./home_sections.ts')).printHomeSections('dist-test');
+
 const ratio = (value: number | null | undefined): string =>
   value === null || value === undefined ? 'n/a' : `${value.toFixed(2)}x`;
 const sideBySide = await measureSideBySide('dist-test');
