@@ -5,6 +5,7 @@ import { startDevshop } from '@storefront/devshop';
 import type { Page } from 'playwright-core';
 import { writeBox } from '../e2e/boxes.ts';
 import { launchChromium, newPhoneContext, startPreview } from '../e2e/harness.ts';
+import { median } from './startup.ts';
 
 const cpuSlowdown = 4;
 const runs = 7;
@@ -20,11 +21,6 @@ const picturedSections = [
   'home-catalog-section',
 ];
 const plainSections = ['shop-change-section', 'news-section', 'contact-section'];
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 interface Paints {
   readonly first: number;

@@ -21,7 +21,7 @@ const cpuSlowdown = 4;
 const runs = 7;
 const waitLimitMs = 60_000;
 
-const median = (values: readonly number[]): number => {
+export const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };

@@ -43,12 +43,14 @@ describe('without a network at start', () => {
 describe('losing the network while the app is in use', () => {
   it('shows a retry where the drawer’s shop details should be, which loads them once back', async () => {
     const { page } = h;
+    // The home tab under the first start's selection asks for the shop's details at once:
+    // their request is the one that loses its connection.
+    h.shop.setFault('/api/shop/config/', { drop: true });
     await chooseShopAtFirstStart(page, h.appUrl);
-    goOffline();
     const bar = page.getByTestId('application-app-bar').filter({ visible: true });
     await bar.getByRole('button', { name: 'Меню' }).click();
     const drawer = page.getByTestId('menu-drawer');
-    const retry = page.getByRole('button', { name: 'Ошибка при загруке, попробовать ещё раз?' });
+    const retry = drawer.getByRole('button', { name: 'Ошибка при загруке, попробовать ещё раз?' });
     await retry.waitFor();
     h.shop.clearFaults();
     await retry.click();

@@ -56,8 +56,12 @@ describe('news and sales', () => {
 
   it('shows a failed sales list as its error with a retry, which lists them', async () => {
     const { page, shop } = h;
-    shop.setFault('/api/sales/', { status: 500, times: 1 });
+    // The home tab's carousel asks first, then the tab for a list of its own: both fail, so
+    // no stored reply answers for them.
+    shop.setFault('/api/sales/', { status: 500, times: 2 });
+    shop.clearRequests();
     await chooseShopAtFirstStart(page, h.appUrl);
+    await expect.poll(() => shop.requests.filter((r) => r === '/api/sales/').length).toBe(1);
     await page.getByRole('button', { name: 'Акции' }).click();
     const sales = tab(page, 'SalesPageRoute');
     await sales.getByRole('button', { name: 'Ошибка при загруке, попробовать ещё раз?' }).click();

@@ -1,12 +1,13 @@
 import { provide, RemoteValueQuorl, type ContainerSpec } from '@storefront/state';
 import type { BannerModel } from '../../model/banner/banner_model';
-import { BannerNetwork } from './banner_network';
+
+// The request and its reader load with the first request, not with the page.
+const network = () => import('./banner_network').then((m) => new m.BannerNetwork());
 
 /** The banners of the home page, loaded when made; it lives as long as the page that placed it. */
 export class BannerProvider extends RemoteValueQuorl<readonly BannerModel[]> {
   constructor() {
-    const network = new BannerNetwork();
-    super(() => network.getBanners());
+    super(async () => (await network()).getBanners());
   }
 
   /** Made at its first read. */

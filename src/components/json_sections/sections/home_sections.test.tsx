@@ -4,18 +4,10 @@ import { clear, createStore } from 'idb-keyval';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ThemeProvider } from '@mui/material/styles';
-import { ContainerProvider } from '@storefront/state';
-import { CartCubit } from '../../../providers/cart/cart_cubit';
 import { HomeCatalogProvider } from '../../../providers/home_catalog/home_catalog_provider';
-import { NewProductsProvider } from '../../../providers/products/products_provider';
-import { ShopConfigProvider } from '../../../providers/shop_config/shop_config_provider';
-import { AbsolutShopSelectProviders } from '../../../providers/shop_select/absolut_shop_select_providers';
-import { gComponentRegistry } from '../../../start_up/globals';
+import { HomeScope } from '../../../test_support/home_scope';
 import { freshRouterAndReplies } from '../../../test_support/fresh_router_and_replies';
 import { withDevshop } from '../../../test_support/with_devshop';
-import { AppRemoteValueTheme } from '../../../theme/app_remote_value_theme';
-import { gAppTheme } from '../../../theme/configured_theme';
 import type { JsonObject } from '../../../utils/json_reader';
 import { ContactSection } from './contact_section';
 import { HomeCatalogSection } from './home_catalog_section';
@@ -31,24 +23,10 @@ const choiceBox = createStore('PersistentCurrentShopProvider', 'kv');
 beforeEach(() => clear(choiceBox));
 afterEach(cleanup);
 
+const homeCatalog = [HomeCatalogProvider.provider()];
+
 function Sections({ children }: { readonly children: ReactElement }): ReactElement {
-  return (
-    <ThemeProvider theme={gAppTheme.theme}>
-      <AppRemoteValueTheme>
-        <ContainerProvider
-          containers={[
-            ...AbsolutShopSelectProviders.globalProviders(),
-            ShopConfigProvider.provider(),
-            NewProductsProvider.provider(),
-            CartCubit.provider(),
-            HomeCatalogProvider.provider(),
-          ]}
-        >
-          {gComponentRegistry.themeBuilder(children)}
-        </ContainerProvider>
-      </AppRemoteValueTheme>
-    </ThemeProvider>
-  );
+  return <HomeScope containers={homeCatalog}>{children}</HomeScope>;
 }
 
 const answer = (path: string, body: JsonObject | JsonObject[]) =>

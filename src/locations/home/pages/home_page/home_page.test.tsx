@@ -4,9 +4,7 @@ import { clear, createStore } from 'idb-keyval';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ThemeProvider } from '@mui/material/styles';
 import {
-  ContainerProvider,
   HiveStringStore,
   provideValue,
   setGlobalErrorHook,
@@ -15,17 +13,10 @@ import {
 import { JsonWidgetRegistry } from '../../../../components/json_sections/json_widget_registry';
 import { homePageLayoutConfig } from '../../../../configs/home_page_layout';
 import { UserInfoModel } from '../../../../model/user/user_info_model';
-import { CartCubit } from '../../../../providers/cart/cart_cubit';
-import { NewProductsProvider } from '../../../../providers/products/products_provider';
-import { SalesProvider } from '../../../../providers/sales/sales_provider';
-import { ShopConfigProvider } from '../../../../providers/shop_config/shop_config_provider';
-import { AbsolutShopSelectProviders } from '../../../../providers/shop_select/absolut_shop_select_providers';
 import { UserInfoCubit } from '../../../../providers/user_info/user_info_cubit';
-import { gComponentRegistry } from '../../../../start_up/globals';
+import { HomeScope } from '../../../../test_support/home_scope';
 import { freshRouterAndReplies } from '../../../../test_support/fresh_router_and_replies';
 import { withDevshop } from '../../../../test_support/with_devshop';
-import { AppRemoteValueTheme } from '../../../../theme/app_remote_value_theme';
-import { gAppTheme } from '../../../../theme/configured_theme';
 import { asList, asObject, parseJson, type JsonObject } from '../../../../utils/json_reader';
 import { HomePage } from './home_page';
 
@@ -54,22 +45,9 @@ function profileCubit(): UserInfoCubit {
 /** The home page below the application-level containers it reads. */
 function App({ profile }: { readonly profile: UserInfoCubit }): ReactElement {
   return (
-    <ThemeProvider theme={gAppTheme.theme}>
-      <AppRemoteValueTheme>
-        <ContainerProvider
-          containers={[
-            ...AbsolutShopSelectProviders.globalProviders(),
-            ShopConfigProvider.provider(),
-            NewProductsProvider.provider(),
-            SalesProvider.provider(),
-            CartCubit.provider(),
-            provideValue(UserInfoCubit, profile),
-          ]}
-        >
-          {gComponentRegistry.themeBuilder(<HomePage />)}
-        </ContainerProvider>
-      </AppRemoteValueTheme>
-    </ThemeProvider>
+    <HomeScope containers={[provideValue(UserInfoCubit, profile)]}>
+      <HomePage />
+    </HomeScope>
   );
 }
 
