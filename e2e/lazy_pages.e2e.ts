@@ -56,6 +56,8 @@ describe('the side drawer, not downloaded yet', () => {
     await page.getByTestId('select-shop-screen').waitFor();
     await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
     await page.locator('[data-tab="HomeRoute"]').waitFor();
+    // The home tab's sections have their code: only the drawer's is missing.
+    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Меню' }).click();
