@@ -3,13 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { clear, createStore } from 'idb-keyval';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   HiveStringStore,
   provideValue,
   setGlobalErrorHook,
   type RemoteModel,
 } from '@storefront/state';
+import * as homeSectionViews from '../../../../components/json_sections/sections/lazy_home_sections';
 import { JsonWidgetRegistry } from '../../../../components/json_sections/json_widget_registry';
 import { homePageLayoutConfig } from '../../../../configs/home_page_layout';
 import { UserInfoModel } from '../../../../model/user/user_info_model';
@@ -24,6 +25,12 @@ const devshop = withDevshop();
 const api = `${location.origin}/devshop/api`;
 freshRouterAndReplies();
 const choiceBox = createStore('PersistentCurrentShopProvider', 'kv');
+
+// The sections' code, transformed cold at its first import, is slow on a loaded machine.
+beforeAll(async () => {
+  await import('../../../../components/json_sections/registered_json_sections');
+  await Promise.all(Object.values(homeSectionViews).map((view) => view.load()));
+}, 60_000);
 
 let reports: unknown[];
 beforeEach(async () => {
