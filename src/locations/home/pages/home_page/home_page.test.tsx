@@ -11,6 +11,7 @@ import {
   type RemoteModel,
 } from '@storefront/state';
 import * as homeSectionViews from '../../../../components/json_sections/sections/lazy_home_sections';
+import { JsonSections } from '../../../../components/json_sections/json_sections';
 import { JsonWidgetRegistry } from '../../../../components/json_sections/json_widget_registry';
 import { homePageLayoutConfig } from '../../../../configs/home_page_layout';
 import { UserInfoModel } from '../../../../model/user/user_info_model';
@@ -28,7 +29,7 @@ const choiceBox = createStore('PersistentCurrentShopProvider', 'kv');
 
 // The sections' code, transformed cold at its first import, is slow on a loaded machine.
 beforeAll(async () => {
-  await import('../../../../components/json_sections/registered_json_sections');
+  await JsonSections.load();
   await Promise.all(Object.values(homeSectionViews).map((view) => view.load()));
 }, 60_000);
 
