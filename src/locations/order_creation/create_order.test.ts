@@ -50,13 +50,22 @@ interface Start {
   readonly order?: (order: OrderCreationModel) => OrderCreationModel;
   readonly pay?: (paymentUrl: string) => Promise<_PaymentResult | undefined>;
   readonly fieldError?: string;
+  /** The profile's load fails: the container holds the error, not a profile. */
+  readonly profileFails?: boolean;
 }
 
 let sentBefore = 0;
 /** What the checkout sent, not counting the set-up of the test. */
 const sent = () => devshop().sent.slice(sentBefore);
 
-async function checkout({ profile = {}, order = (o) => o, pay, fieldError }: Start = {}) {
+async function checkout({
+  profile = {},
+  order = (o) => o,
+  pay,
+  fieldError,
+  profileFails = false,
+}: Start = {}) {
+  if (profileFails) devshop().shop.setFault('/api/user/', { status: 500, times: 1 });
   tokenNumber++;
   above = await tokenScope(`devshop-checkout-${tokenNumber}-${Date.now()}`, [
     CartCubit.provider(),
@@ -68,7 +77,7 @@ async function checkout({ profile = {}, order = (o) => o, pay, fieldError }: Sta
   await cart.loadingFuture;
   await cart.update(() => filledCart);
   const user = parent.get(UserInfoCubit);
-  await until(user, (s) => s.isData);
+  await until(user, (s) => s.isLoaded);
   await user.update((p) => p.copyWith(profile));
   scope = new ContainerScope(parent);
   scope.update([provide(OrderCreationCubit, () => new OrderCreationCubit(order(first(parent))))]);
@@ -162,6 +171,14 @@ describe('the checkout submit sequence', () => {
     });
     await _createOrder(page);
     expect(bodyOf('/user/')).toMatchObject({ address: null, lastName: 'Иванов' });
+  });
+
+  it('never posts a profile that failed to load, and still posts the order', async () => {
+    const { page, user } = await checkout({ order: typed, profileFails: true });
+    expect(user.state.isError).toBe(true);
+    await _createOrder(page);
+    expect(posts('/user/')).toEqual([]);
+    expect(bodyOf('/order/')).toMatchObject({ userInfo: { fullname: 'Пётр', id: 'id' } });
   });
 
   it('stops at a failed field check with "Введены неверные данные" and posts nothing', async () => {
