@@ -1,7 +1,7 @@
 // For the checkout sections' tests: the real containers the checkout page and the application
 // place around them, against a devshop of the test file's own.
 import { IDBFactory } from 'fake-indexeddb';
-import { render, type RenderResult } from '@testing-library/react';
+import { cleanup, render, type RenderResult } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ContainerScope, provideValue } from '@storefront/state';
 import type { ReactElement } from 'react';
@@ -35,6 +35,15 @@ export interface CheckoutSetup {
   readonly profileAddress?: AddressModel;
 }
 
+const shown = new Set<ContainerScope>();
+
+/** Unmounts what `renderCheckout` drew and closes its containers; for `afterEach`. */
+export async function closeCheckouts(): Promise<void> {
+  cleanup();
+  for (const scope of shown) await scope.closeAll();
+  shown.clear();
+}
+
 /** A cart of one product at `price`. */
 export const cartOf = (cart: CartModel, price: number) =>
   cart.incrementProduct(
@@ -48,6 +57,7 @@ export async function renderCheckout(
 ): Promise<Checkout> {
   globalThis.indexedDB = new IDBFactory();
   const scope = new ContainerScope(undefined);
+  shown.add(scope);
   const cart = new CartCubit();
   await cart.loadingFuture;
   if (total > 0) await cart.update((c) => cartOf(c, total));

@@ -1,10 +1,15 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RawAddressModel } from '../../model/address/address_model';
 import { CartModel } from '../../model/cart/cart_model';
 import { CourierDelivery, SelfPickup } from '../../model/order/delivery_option_data_model';
-import { cartOf, renderCheckout, type Checkout } from '../../test_support/checkout_scope';
+import {
+  cartOf,
+  closeCheckouts,
+  renderCheckout,
+  type Checkout,
+} from '../../test_support/checkout_scope';
 import { settle } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
 import type { JsonObject } from '../../utils/json_reader';
@@ -23,11 +28,7 @@ beforeAll(async () => {
   ]);
 }, 60_000);
 let checkout: Checkout | undefined;
-afterEach(async () => {
-  cleanup();
-  await checkout?.scope.closeAll();
-  checkout = undefined;
-});
+afterEach(closeCheckouts);
 
 const cash = { id: 'c', title: 'Наличными', type: 'cash', isDefault: true };
 
@@ -87,8 +88,7 @@ describe('the delivery choice', () => {
     checkout = await renderCheckout(<OrderCreationDeliveryOptionSection />, { total: 900 });
     await waitFor(() => expect(checkout?.orders.state.delivery.configId).toBe('2'));
     expect(checkout.form.validate()).toBe(true);
-    cleanup();
-    await checkout.scope.closeAll();
+    await closeCheckouts();
 
     shopOffers([{ id: '1', type: 'delivery', title: 'Курьер', minPriceToEnable: 1500 }]);
     checkout = await renderCheckout(<OrderCreationDeliveryOptionSection />, { total: 900 });
@@ -198,8 +198,7 @@ describe('the payment choice', () => {
       title: 'Онлайн',
       type: 'online',
     });
-    cleanup();
-    await checkout.scope.closeAll();
+    await closeCheckouts();
 
     shopOffers([{ id: '1', type: 'self', title: 'Самовывоз' }], []);
     checkout = await renderCheckout(<OrderCreationPayOptionSection />);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setGlobalErrorHook } from '@storefront/state';
@@ -6,18 +6,14 @@ import zones from '../../../devshop/fixtures/delivery_zones.json' with { type: '
 import { GeoAddressModel } from '../../model/address/address_model';
 import { StructureGeoPoint } from '../../model/geo/geo_point';
 import { ZoneDelivery } from '../../model/order/delivery_option_data_model';
-import { renderCheckout, type Checkout } from '../../test_support/checkout_scope';
+import { closeCheckouts, renderCheckout, type Checkout } from '../../test_support/checkout_scope';
 import { settle } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
 import { DeliveryGeoAddressField } from './delivery_geo_address_field';
 
 const devshop = withDevshop();
 let checkout: Checkout | undefined;
-afterEach(async () => {
-  cleanup();
-  await checkout?.scope.closeAll();
-  checkout = undefined;
-});
+afterEach(closeCheckouts);
 
 const zoneOption = { configId: '2', title: 'Доставка' };
 const emptyPoint = new GeoAddressModel({

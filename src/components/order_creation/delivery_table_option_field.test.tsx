@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DateTime } from '@storefront/model';
 import { TableBooking } from '../../model/order/delivery_option_data_model';
-import { renderCheckout, type Checkout } from '../../test_support/checkout_scope';
+import { closeCheckouts, renderCheckout, type Checkout } from '../../test_support/checkout_scope';
 import { withDevshop } from '../../test_support/with_devshop';
 import { DeliveryTableOptionField } from './delivery_table_option_field';
 import { tableDateText, withPickedDate, withPickedTime } from './table_time';
@@ -14,11 +14,7 @@ beforeAll(async () => {
   await import('./table_time_picker');
 }, 60_000);
 let checkout: Checkout | undefined;
-afterEach(async () => {
-  cleanup();
-  await checkout?.scope.closeAll();
-  checkout = undefined;
-});
+afterEach(closeCheckouts);
 
 const local = (d: Date, hour: number, minute: number) =>
   DateTime.local(d.getFullYear(), d.getMonth() + 1, d.getDate(), hour, minute);
