@@ -1,6 +1,9 @@
 // Finding the app's pages in a browser test by their hooks, and the first start that most
 // tests begin with.
+import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { devshopAccount } from '@storefront/devshop';
+import { cartLines } from './boxes.ts';
 
 /** A tab of the home screen, by its route's name ("HomeRoute", "CatalogRoute", ...). */
 export const tab = (page: Page, route: string): Locator => page.locator(`[data-tab="${route}"]`);
@@ -24,4 +27,34 @@ export async function openCheckout(page: Page): Promise<Locator> {
   const checkout = stackPage(page, 'OrderCreationRoute');
   await checkout.getByRole('button', { name: 'Оформить заказ' }).waitFor();
   return checkout;
+}
+
+/** After the first start, the seeded customer signs in on the login tab. */
+export async function signInAsBuyer(page: Page, appUrl: string): Promise<void> {
+  await chooseShopAtFirstStart(page, appUrl);
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await tab(page, 'AuthorizeRoute').waitFor();
+  await page.getByRole('textbox', { name: 'Ваш E-mail' }).fill(devshopAccount.login);
+  await page.getByPlaceholder('Пароль').fill(devshopAccount.password);
+  await page.getByRole('button', { name: 'ВОЙТИ', exact: true }).click();
+  await tab(page, 'HomeRoute').waitFor();
+}
+
+/** Two goods of the first category into the cart from their tiles. */
+export async function fillCart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Каталог' }).click();
+  const catalogue = tab(page, 'CatalogRoute');
+  await catalogue.getByTestId('category-list').getByText('Кошки', { exact: true }).click();
+  const buttons = catalogue.getByRole('button', { name: 'В КОРЗИНУ', exact: true });
+  for (const count of [1, 2]) {
+    await buttons.first().click();
+    await expect.poll(() => cartLines(page)).toBe(count);
+  }
+}
+
+/** The checkout's contact fields, filled as a customer types them. */
+export async function fillContactData(checkout: Locator): Promise<void> {
+  await checkout.getByRole('textbox', { name: 'Имя' }).fill('Пётр');
+  await checkout.getByRole('textbox', { name: 'E-mail' }).fill('petr@my-shop.ru');
+  await checkout.getByRole('textbox', { name: 'Телефон' }).pressSequentially('9161234567');
 }

@@ -2,43 +2,14 @@
 // picked up and paid in cash, and orders paid on the shop's payment page, once paid and once
 // refused.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { devshopAccount } from '@storefront/devshop';
-import { chooseShopAtFirstStart, openCheckout, tab } from './app_pages.ts';
+import type { Page } from 'playwright-core';
+import { fillCart, fillContactData, openCheckout, signInAsBuyer, tab } from './app_pages.ts';
 import { cartLines, readBox } from './boxes.ts';
 import { useHarness } from './harness.ts';
 
 const h = useHarness();
 
-async function signIn(page: Page): Promise<void> {
-  await chooseShopAtFirstStart(page, h.appUrl);
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await tab(page, 'AuthorizeRoute').waitFor();
-  await page.getByRole('textbox', { name: 'Ваш E-mail' }).fill(devshopAccount.login);
-  await page.getByPlaceholder('Пароль').fill(devshopAccount.password);
-  await page.getByRole('button', { name: 'ВОЙТИ', exact: true }).click();
-  await tab(page, 'HomeRoute').waitFor();
-}
-
-/** Two goods of the first category into the cart from their tiles. */
-async function fillCart(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Каталог' }).click();
-  const catalogue = tab(page, 'CatalogRoute');
-  await catalogue.getByTestId('category-list').getByText('Кошки', { exact: true }).click();
-  const buttons = catalogue.getByRole('button', { name: 'В КОРЗИНУ', exact: true });
-  for (const count of [1, 2]) {
-    await buttons.first().click();
-    await expect.poll(() => cartLines(page)).toBe(count);
-  }
-}
-
 const posted = (path: string) => h.shop.requests.filter((asked) => asked === path);
-
-async function fillContactData(checkout: Locator): Promise<void> {
-  await checkout.getByRole('textbox', { name: 'Имя' }).fill('Пётр');
-  await checkout.getByRole('textbox', { name: 'E-mail' }).fill('petr@my-shop.ru');
-  await checkout.getByRole('textbox', { name: 'Телефон' }).pressSequentially('9161234567');
-}
 
 /** The profile devshop keeps for the signed-in customer. */
 async function storedProfile(page: Page): Promise<unknown> {
@@ -52,7 +23,7 @@ async function storedProfile(page: Page): Promise<unknown> {
 describe('checkout', () => {
   it('places a pick-up order paid in cash once for a double tap, fills the profile, empties the cart', async () => {
     const { page } = h;
-    await signIn(page);
+    await signInAsBuyer(page, h.appUrl);
     await fillCart(page);
     const checkout = await openCheckout(page);
     await checkout.getByRole('button', { name: /^Самовывоз/ }).click();
@@ -81,7 +52,7 @@ describe('checkout', () => {
 
   it('pays on the shop’s payment page: a refused payment keeps the cart, a paid one places the order', async () => {
     const { page } = h;
-    await signIn(page);
+    await signInAsBuyer(page, h.appUrl);
     await fillCart(page);
     const checkout = await openCheckout(page);
     await fillContactData(checkout);

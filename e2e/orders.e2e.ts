@@ -1,70 +1,74 @@
-// A signed-in customer's orders: the orders tab lists an order placed with the customer's
-// token, its detail shows the status history as the shop moves it on, the completed order is
+// A signed-in customer's orders: the orders tab lists an order placed through the checkout,
+// its detail shows the status history as the shop moves it on, the completed order is
 // rated, and repeating it puts its products into the cart.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { devshopAccount } from '@storefront/devshop';
 import { readBox } from './boxes.ts';
-import { chooseShopAtFirstStart, stackPage, tab } from './app_pages.ts';
+import {
+  fillCart,
+  fillContactData,
+  openCheckout,
+  signInAsBuyer,
+  stackPage,
+  tab,
+} from './app_pages.ts';
 import { useHarness } from './harness.ts';
 
 const h = useHarness();
 
-type Json = Record<string, unknown>;
-
-async function signIn(page: Page): Promise<string> {
-  await chooseShopAtFirstStart(page, h.appUrl);
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Ваш E-mail' }).fill(devshopAccount.login);
-  await page.getByPlaceholder('Пароль').fill(devshopAccount.password);
-  await page.getByRole('button', { name: 'ВОЙТИ', exact: true }).click();
-  await tab(page, 'HomeRoute').waitFor();
-  await expect.poll(() => readBox(page, 'BearerAuthTokenBloc')).toMatch(/devshop-/);
+/** The signed-in customer's token, as the app keeps it. */
+async function tokenOf(page: Page): Promise<string> {
   const stored = await readBox(page, 'BearerAuthTokenBloc');
   const token = typeof stored === 'string' ? /devshop-[\w-]+/.exec(stored)?.[0] : undefined;
   if (token === undefined) throw new Error(`no token in the box: ${String(stored)}`);
   return token;
 }
 
-async function shop(path: string, token: string, body?: unknown): Promise<unknown> {
+/** Asks the stand-in shop with the customer's token. */
+async function askShop(path: string, token: string, method = 'GET'): Promise<unknown> {
   const res = await fetch(`${h.shop.url}${path}`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    method,
+    headers: { authorization: `Bearer ${token}` },
   });
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
   return res.json();
 }
 
-/** Places a pickup order of two catalogue products, as the checkout would; gives its id. */
-async function placeOrder(token: string): Promise<{ id: string; lines: [unknown, number][] }> {
-  const catalogue: unknown = await (await fetch(`${h.shop.url}/api/product/`)).json();
-  if (!Array.isArray(catalogue)) throw new Error('the catalogue is not a list');
-  const products: Json[] = catalogue.slice(0, 2);
-  const reply = await shop('/api/order/', token, {
-    id: '',
-    shopId: '101',
-    cart: { products: products.map((product, i) => ({ product, count: i + 1 })) },
-    delivery: { configId: '1', address: null, type: 'self' },
-    payment: { configId: '1', title: 'Наличными при получении', type: 'cash' },
-    userInfo: { id: '1', email: devshopAccount.login },
-    comment: null,
-    review: null,
-    status: [],
-    createdAt: new Date().toISOString().replace('Z', ''),
-  });
-  const id: unknown = Reflect.get(Object(reply), 'id');
-  if (typeof id !== 'string') throw new Error(`no order id in ${JSON.stringify(reply)}`);
-  return { id, lines: products.map((p, i) => [p.id, i + 1]) };
+const field = (value: unknown, key: string): unknown => Reflect.get(Object(value), key);
+
+/** Each line of a cart's JSON as its product id and amount. */
+function linesOf(cart: unknown): unknown {
+  const products = field(cart, 'products');
+  return Array.isArray(products)
+    ? products.map((line: unknown) => [field(field(line, 'product'), 'id'), field(line, 'count')])
+    : products;
+}
+
+/** Places a pick-up order of two goods through the checkout; gives the shop's order. */
+async function placeOrder(page: Page, token: string): Promise<{ id: string; lines: unknown }> {
+  await fillCart(page);
+  const checkout = await openCheckout(page);
+  await checkout.getByRole('button', { name: /^Самовывоз/ }).click();
+  await checkout.getByRole('button', { name: /^Наличными при получении/ }).click();
+  await fillContactData(checkout);
+  await checkout.getByRole('button', { name: 'Оформить заказ' }).click();
+  await page.getByText('Заказ успешно создан').waitFor();
+  // The shop lists the newest order first.
+  const list = await askShop('/api/order/', token);
+  const id = Array.isArray(list) ? field(list[0], 'id') : undefined;
+  if (typeof id !== 'string') throw new Error(`no order in ${JSON.stringify(list)}`);
+  return { id, lines: linesOf(field(await askShop(`/api/order/${id}`, token), 'cart')) };
 }
 
 const statusRows = (within: Locator) => within.getByTestId('order-status');
 
 describe('the orders of a signed-in customer', () => {
+  // The whole journey, checkout included, outlasts one test's usual minute on a loaded machine.
   it('lists an order, shows its history growing to done, rates it and repeats it into the cart', async () => {
     const { page } = h;
-    const token = await signIn(page);
-    const { id, lines } = await placeOrder(token);
+    await signInAsBuyer(page, h.appUrl);
+    const token = await tokenOf(page);
+    const { id, lines } = await placeOrder(page, token);
 
     await page.getByRole('button', { name: 'Заказы', exact: true }).click();
     const orders = tab(page, 'OrdersRoute');
@@ -82,11 +86,11 @@ describe('the orders of a signed-in customer', () => {
     await expect.poll(() => statusRows(detail).allInnerTexts()).toHaveLength(1);
     expect(await detail.getByText('Отмена').count()).toBe(0);
 
-    await shop(`/api/test/order/${id}/next`, token);
-    await shop(`/api/test/order/${id}/next`, token);
+    await askShop(`/api/test/order/${id}/next`, token, 'POST');
+    await askShop(`/api/test/order/${id}/next`, token, 'POST');
     await page.reload();
     await expect.poll(() => statusRows(detail).count()).toBe(3);
-    await shop(`/api/test/order/${id}/next`, token);
+    await askShop(`/api/test/order/${id}/next`, token, 'POST');
     await page.reload();
     await expect.poll(() => statusRows(detail).count()).toBe(4);
     expect((await statusRows(detail).allInnerTexts()).map((t) => t.split('\n')[0])).toEqual([
@@ -100,15 +104,7 @@ describe('the orders of a signed-in customer', () => {
     await detail.getByRole('button', { name: 'Повторить', exact: true }).click();
     await page.getByText('Все продукты были добавлены в корзину.').waitFor();
     const cart: unknown = JSON.parse(String(await readBox(page, 'CartCubit')));
-    const products: unknown = Reflect.get(Object(cart), 'products');
-    const field = (value: unknown, key: string): unknown => Reflect.get(Object(value), key);
-    expect(
-      Array.isArray(products) &&
-        products.map((line: unknown) => [
-          field(field(line, 'product'), 'id'),
-          field(line, 'count'),
-        ]),
-    ).toEqual(lines);
+    expect(linesOf(cart)).toEqual(lines);
 
     await page.goBack();
     await page.getByRole('button', { name: 'Заказы', exact: true }).click();
@@ -125,5 +121,5 @@ describe('the orders of a signed-in customer', () => {
     await tile.click();
     await tile.click();
     await orders.getByText('Вы оценили заказ на 4/5').waitFor();
-  });
+  }, 120_000);
 });
