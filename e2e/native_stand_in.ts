@@ -153,6 +153,11 @@ export class NativeStandIn {
       internalGetPrefixedKeys: () => ({ keys: [...this.#secrets.keys()] }),
     },
     AppShortcuts: { set: () => undefined, get: () => ({ shortcuts: [] }), clear: () => undefined },
+    BarcodeScanner: {
+      requestPermissions: () => ({ camera: 'granted' }),
+      startScan: () => undefined,
+      stopScan: () => undefined,
+    },
   };
 
   /** Installs the bridge into every page the context opens from now on. */
@@ -185,6 +190,13 @@ export class NativeStandIn {
     if (waiting.length === 0) throw new Error('No location dialog is open');
     this.#openDialog = [];
     for (const resolve of waiting) resolve(answer);
+  }
+
+  /** The camera reads `code`, as the scanner plugin reports it. */
+  async scanBarcode(code: string): Promise<void> {
+    await this.#emit('BarcodeScanner', 'barcodesScanned', {
+      barcodes: [{ rawValue: code, displayValue: code, format: 'EAN_13', valueType: 'PRODUCT' }],
+    });
   }
 
   /** A press of the device's back button, as the App plugin reports it. */

@@ -1,9 +1,10 @@
 // The app as an Android phone runs it: Capacitor's bridge over a stand-in native side, so the
-// app takes its phone code paths for the position, the back button, the launch screen and the
-// screen's insets.
+// app takes its phone code paths for the position, the back button, the launch screen, the
+// screen's insets and the barcode camera.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readBox } from './boxes.ts';
+import { decodePng, type Rgba } from './png_pixel.ts';
 import { useHarness } from './harness.ts';
 import { NativeStandIn } from './native_stand_in.ts';
 
@@ -145,5 +146,57 @@ describe('the phone’s screen', () => {
     expect(barBox?.y).toBe(0);
     expect(menuBox?.y).toBeGreaterThanOrEqual(59);
     expect((navBox?.y ?? 0) + (navBox?.height ?? 0)).toBeLessThanOrEqual(844 - 34);
+  });
+});
+
+describe('the barcode scanner on a phone', () => {
+  // What shows where the page lets the camera beneath it through.
+  const camera = { r: 0, g: 255, b: 0, a: 1 };
+  const isCamera = ({ r, g, b }: Rgba) => r < 30 && g > 225 && b < 30;
+  const isDimmedCamera = ({ r, g, b }: Rgba) => r < 30 && g > 100 && g < 160 && b < 30;
+  const scanning = (page: Page) =>
+    page.evaluate(() => document.body.classList.contains('barcode-scanner-active'));
+
+  it('lets the camera through the page while it scans, with the frame and its hints over it', async () => {
+    const { page, context } = h;
+    native.locationAnswer = 'deny';
+    await page.goto(h.appUrl);
+    await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
+    await page.locator('[data-tab="HomeRoute"]').waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setDefaultBackgroundColorOverride', { color: camera });
+    await page.getByRole('button', { name: 'Каталог', exact: true }).click();
+    await page.getByRole('button', { name: 'Искать', exact: true }).click();
+    await page.getByRole('button', { name: 'Сканировать штрихкод', exact: true }).click();
+    await expect.poll(() => native.callsOf('BarcodeScanner', 'startScan').length).toBe(1);
+    expect(await scanning(page)).toBe(true);
+
+    const view = await page.getByTestId('barcode-scanner').boundingBox();
+    if (view === null) throw new Error('no scanner view');
+    const centre = { x: view.x + view.width / 2, y: view.y + view.height / 2 };
+    const shot = async () => decodePng(await page.screenshot({ scale: 'css' }));
+    let picture = await shot();
+    // The camera in the frame's cut-out, dimmed around it; the bar and the hint stay.
+    expect(isCamera(picture.pixel(centre.x, centre.y))).toBe(true);
+    expect(isDimmedCamera(picture.pixel(centre.x, view.y + 8))).toBe(true);
+    expect(
+      isCamera(picture.pixel(centre.x, 30)) || isDimmedCamera(picture.pixel(centre.x, 30)),
+    ).toBe(false);
+    expect(await page.getByText('Наведите камеру на штрих-код товара').isVisible()).toBe(true);
+    expect(await page.getByText('Загрузка..').isVisible()).toBe(false);
+
+    // An unknown code is said over the camera, which goes on.
+    await native.scanBarcode('4607001999997');
+    await page.getByText('Товар с таким штрих-кодом не найден').waitFor();
+    await expect.poll(() => native.callsOf('BarcodeScanner', 'startScan').length).toBe(2);
+    expect(await scanning(page)).toBe(true);
+    expect(await page.getByText('Товар с таким штрих-кодом не найден').isVisible()).toBe(true);
+
+    // A known one opens its product on a page that is drawn again.
+    await native.scanBarcode('4607001000013');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/catalog/product/10100001');
+    expect(await scanning(page)).toBe(false);
+    picture = await shot();
+    expect(isCamera(picture.pixel(centre.x, centre.y))).toBe(false);
   });
 });

@@ -2,10 +2,8 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { BarcodeScanner, LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import { Subject } from 'rxjs';
 import type { BarcodeScannerController, ScannedCode } from './barcode_scanner';
+import { scanningClass } from './barcode_scanning_class';
 import { RepeatFilter } from './barcode_repeats';
-
-// The plugin draws the camera beneath the web view, which is see-through while it scans.
-const scanningClass = 'barcode-scanner-active';
 
 class NativeBarcodeScanner implements BarcodeScannerController {
   readonly #codes = new Subject<ScannedCode>();

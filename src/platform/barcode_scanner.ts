@@ -4,6 +4,8 @@ import { Capacitor } from '@capacitor/core';
 import type { Observable } from 'rxjs';
 import { startWebBarcodeScanner } from './barcode_scanner.web';
 
+export { scanningClass } from './barcode_scanning_class';
+
 /** One reading of a code; `text` is null when the code holds no text. */
 export interface ScannedCode {
   readonly text: string | null;

@@ -2,9 +2,14 @@ import { useEffect, useRef, useState, type ReactElement, type RefObject } from '
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import Typography from '@mui/material/Typography';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
-import { startBarcodeScanner, type BarcodeScannerController } from '../../platform/barcode_scanner';
+import {
+  scanningClass,
+  startBarcodeScanner,
+  type BarcodeScannerController,
+} from '../../platform/barcode_scanner';
 import { lookUpScannedCodes, quietly } from './scanned_code_lookup';
 
 /** Runs the camera for as long as the screen is shown; every code it reads is looked up. */
@@ -43,6 +48,23 @@ function useScanner(
   }, [video, setSearching, setFailure, attempt]);
 }
 
+const scannerViewClass = 'barcode-scanner-view';
+const placeholderClass = 'barcode-scanner-placeholder';
+
+// A phone draws the camera beneath the web view: while it scans, the page is see-through but
+// for this screen's bar, frame and hints, and the snack bar that may tell of an unknown code.
+const seeThroughWhileScanning = (
+  <GlobalStyles
+    styles={{
+      [`body.${scanningClass}`]: { visibility: 'hidden', background: 'transparent' },
+      [`body.${scanningClass} .${scannerViewClass}, body.${scanningClass} .MuiSnackbar-root`]: {
+        visibility: 'visible',
+      },
+      [`body.${scanningClass} .${placeholderClass}`]: { visibility: 'hidden' },
+    }}
+  />
+);
+
 /** The camera with a frame to aim at; a code read opens its product's page. */
 export function BarCodeScannerScreen(): ReactElement {
   const video = useRef<HTMLVideoElement>(null);
@@ -52,7 +74,11 @@ export function BarCodeScannerScreen(): ReactElement {
   useScanner(video, setSearching, setFailure, attempt);
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      className={scannerViewClass}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
+    >
+      {seeThroughWhileScanning}
       <ApplicationAppBar showSearch={false} isInteractive={false} />
       <Box
         sx={{
@@ -69,7 +95,10 @@ export function BarCodeScannerScreen(): ReactElement {
           data-testid="barcode-scanner"
           sx={{ flex: 4, position: 'relative', overflow: 'hidden' }}
         >
-          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <Box
+            className={placeholderClass}
+            sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+          >
             <Typography>Загрузка..</Typography>
           </Box>
           <Box
