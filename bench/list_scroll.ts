@@ -1,32 +1,27 @@
 // The endlessly paged list of the test build's fixture page, scrolled with the mouse wheel
 // from the first product to the last in Chromium, against the stand-in shop.
-import { startDevshop } from '@storefront/devshop';
+import type { Page } from 'playwright-core';
+import { startDevshop, type Devshop } from '@storefront/devshop';
 import { launchChromium, newPhoneContext, startPreview } from '../e2e/harness.ts';
 
-export interface ListScrollFigures {
+export interface ListScrollFigures extends ProbeFigures {
   readonly products: number;
   readonly wheelTurns: number;
   readonly seconds: number;
-  readonly maxNodes: number;
-  readonly maxElements: number;
-  readonly frames: number;
-  readonly frameMedianMs: number;
-  readonly frameP95Ms: number;
   readonly pagesFetched: number;
   readonly pagesAheadAtStart: number;
   readonly pagesAheadMedian: number;
   readonly pagesAheadMax: number;
 }
 
-const category = '900';
-const categorySize = 10_000;
+// The stand-in shop's long category, in pages of 20.
+export const category = '900';
+export const categorySize = 10_000;
 const pageSize = 20;
-const wheelStep = 1200;
-const timeLimitMs = 300_000;
 
-// Runs in the page before its scripts: keeps the largest node count seen after any change
+// Runs in the page before its scripts (`addInitScript`): keeps the largest node count seen after any change
 // of the tree, and the frame times between the start and stop events.
-function probe(): void {
+export function scrollProbe(): void {
   let maxNodes = 0;
   let maxElements = 0;
   const count = (): void => {
@@ -64,17 +59,114 @@ function probe(): void {
   });
 }
 
-function percentile(sorted: readonly number[], p: number): number {
+export function percentile(sorted: readonly number[], p: number): number {
   if (sorted.length === 0) return Number.NaN;
   const at = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
   return sorted[at] ?? Number.NaN;
 }
 
-const median = (values: readonly number[]): number =>
+export const median = (values: readonly number[]): number =>
   percentile(
     [...values].sort((a, b) => a - b),
     50,
   );
+
+/** Where a list stands: the ordinal (from 1) of its last product on screen, and whether it loads. */
+export interface ListView {
+  readonly last: number;
+  readonly loading: boolean;
+}
+
+export interface ScrollRun {
+  readonly page: Page;
+  readonly shop: Devshop;
+  /** The category whose pages the list asks for. */
+  readonly category: string;
+  readonly categorySize: number;
+  readonly look: () => Promise<ListView>;
+  /** Pixels a wheel turn scrolls; 1200 unless given. */
+  readonly wheelStep?: number;
+  /** How long it may take; 300 s unless given. */
+  readonly timeLimitMs?: number;
+}
+
+/**
+ * Scrolls a list that shows `category` with the mouse wheel from where it stands to its last
+ * product; the page runs `scrollProbe` and shows the list's first page.
+ */
+export async function scrollToEnd({
+  page,
+  shop,
+  category,
+  categorySize,
+  look,
+  wheelStep = 1200,
+  timeLimitMs = 300_000,
+}: ScrollRun): Promise<ListScrollFigures> {
+  await page.waitForLoadState('networkidle');
+  await page.mouse.move(195, 500);
+  const pagesFetched = (): number =>
+    new Set(shop.requests.filter((path) => path.startsWith(`/api/category/goods/${category}/`)))
+      .size;
+  const ahead = (lastVisible: number): number => pagesFetched() - Math.ceil(lastVisible / pageSize);
+
+  const pagesAheadAtStart = ahead((await look()).last);
+  const aheads: number[] = [];
+  const started = Date.now();
+  let wheelTurns = 0;
+  await page.evaluate(() => dispatchEvent(new Event('bench:start')));
+  for (;;) {
+    const view = await look();
+    aheads.push(ahead(view.last));
+    if (view.last === categorySize && !view.loading) break;
+    if (Date.now() - started > timeLimitMs)
+      throw new Error(`not at the end after ${timeLimitMs / 1000} s (at product ${view.last})`);
+    await page.mouse.wheel(0, wheelStep);
+    wheelTurns += 1;
+    await nextFrame(page);
+  }
+  const seconds = (Date.now() - started) / 1000;
+  const figures = await probeFigures(page);
+  return {
+    products: (await look()).last,
+    wheelTurns,
+    seconds,
+    ...figures,
+    pagesFetched: pagesFetched(),
+    pagesAheadAtStart,
+    pagesAheadMedian: median(aheads),
+    pagesAheadMax: Math.max(...aheads),
+  };
+}
+
+export const nextFrame = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+export interface ProbeFigures {
+  readonly maxNodes: number;
+  readonly maxElements: number;
+  readonly frames: number;
+  readonly frameMedianMs: number;
+  readonly frameP95Ms: number;
+}
+
+/** Stops the probe's frame record and reads what it kept. */
+export async function probeFigures(page: Page): Promise<ProbeFigures> {
+  await page.evaluate(() => dispatchEvent(new Event('bench:stop')));
+  const data = await page.evaluate(() => ({ ...document.documentElement.dataset }));
+  const frames = (data.benchFrames ?? '')
+    .split(' ')
+    .filter((f) => f !== '')
+    .map(Number)
+    .sort((a, b) => a - b);
+  return {
+    maxNodes: Number(data.benchMaxNodes),
+    maxElements: Number(data.benchMaxElements),
+    frames: frames.length,
+    frameMedianMs: percentile(frames, 50),
+    frameP95Ms: percentile(frames, 95),
+  };
+}
 
 export async function measureListScroll(testBuildDir: string): Promise<ListScrollFigures> {
   const shop = await startDevshop({ port: 0 });
@@ -84,15 +176,9 @@ export async function measureListScroll(testBuildDir: string): Promise<ListScrol
     const base = server.resolvedUrls?.local[0];
     if (!base) throw new Error('the preview server has no address');
     const page = await (await newPhoneContext(browser)).newPage();
-    await page.addInitScript(probe);
+    await page.addInitScript(scrollProbe);
     await page.goto(new URL(`/e2e/fixtures/?page=paged_list&category=${category}`, base).href);
     await page.getByTestId('product').first().waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.mouse.move(195, 500);
-
-    const pagesFetched = (): number =>
-      new Set(shop.requests.filter((path) => path.startsWith(`/api/category/goods/${category}/`)))
-        .size;
     const look = () =>
       page.evaluate(() => {
         let last = 0;
@@ -103,48 +189,7 @@ export async function measureListScroll(testBuildDir: string): Promise<ListScrol
         }
         return { last, loading: document.querySelector('[role="progressbar"]') !== null };
       });
-    const ahead = (lastVisible: number): number =>
-      pagesFetched() - Math.ceil(lastVisible / pageSize);
-
-    const pagesAheadAtStart = ahead((await look()).last);
-    const aheads: number[] = [];
-    const started = Date.now();
-    let wheelTurns = 0;
-    await page.evaluate(() => dispatchEvent(new Event('bench:start')));
-    for (;;) {
-      const view = await look();
-      aheads.push(ahead(view.last));
-      if (view.last === categorySize && !view.loading) break;
-      if (Date.now() - started > timeLimitMs)
-        throw new Error(`not at the end after ${timeLimitMs / 1000} s (at product ${view.last})`);
-      await page.mouse.wheel(0, wheelStep);
-      wheelTurns += 1;
-      await page.evaluate(
-        () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
-      );
-    }
-    const seconds = (Date.now() - started) / 1000;
-    await page.evaluate(() => dispatchEvent(new Event('bench:stop')));
-    const data = await page.evaluate(() => ({ ...document.documentElement.dataset }));
-    const frames = (data.benchFrames ?? '')
-      .split(' ')
-      .filter((f) => f !== '')
-      .map(Number)
-      .sort((a, b) => a - b);
-    return {
-      products: (await look()).last,
-      wheelTurns,
-      seconds,
-      maxNodes: Number(data.benchMaxNodes),
-      maxElements: Number(data.benchMaxElements),
-      frames: frames.length,
-      frameMedianMs: percentile(frames, 50),
-      frameP95Ms: percentile(frames, 95),
-      pagesFetched: pagesFetched(),
-      pagesAheadAtStart,
-      pagesAheadMedian: median(aheads),
-      pagesAheadMax: Math.max(...aheads),
-    };
+    return await scrollToEnd({ page, shop, category, categorySize, look });
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -1,11 +1,13 @@
 // `npm run bench`: figures for the first visit's download size, for scrolling the endlessly
-// paged list, for start-up, and for both visits beside the bare stack; printed, never judged.
+// paged list and the catalogue's grid, for a tap into the cart, for start-up, and for both visits
+// beside the bare stack; printed, never judged.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { measureBundleSize } from './bundle_size.ts';
+import { measureCatalogue } from './catalogue_grid.ts';
 import { measureListScroll } from './list_scroll.ts';
-import { measureSideBySide } from './side_by_side.ts';
+import { benchTools, measureSideBySide } from './side_by_side.ts';
 import { measureStartup } from './startup.ts';
 
 process.chdir(fileURLToPath(new URL('..', import.meta.url)));
@@ -52,6 +54,38 @@ console.log(`  pages fetched               ${list.pagesFetched} (the last one em
 console.log(
   `  pages fetched ahead of the last visible row: ${list.pagesAheadAtStart} before scrolling, ` +
     `median ${list.pagesAheadMedian}, at most ${list.pagesAheadMax}`,
+);
+
+const ratioOf = (value: number | null, floor: number | null): string =>
+  value === null || floor === null ? 'n/a' : `${(value / floor).toFixed(2)}x`;
+const catalogue = await measureCatalogue('dist-test', benchTools().floorDist);
+const { grid, floorScroll, tapToBadge, floorTap } = catalogue;
+console.log(
+  `\nCatalogue grid, ${grid.products} products scrolled to the end, CPU slowed down ` +
+    `${catalogue.cpuSlowdown}x (the floor's cards wheeled as often beside it):`,
+);
+console.log(`  wheel turns                 ${grid.wheelTurns} in ${grid.seconds.toFixed(1)} s`);
+console.log(`  most DOM elements at a time ${grid.maxElements} (${grid.maxNodes} nodes)`);
+console.log(
+  `  frame time, median          ${ms(grid.frameMedianMs)} (floor ${ms(floorScroll.frameMedianMs)}, ` +
+    `${ratioOf(grid.frameMedianMs, floorScroll.frameMedianMs)})`,
+);
+console.log(
+  `  frame time, 95th percentile ${ms(grid.frameP95Ms)} (floor ${ms(floorScroll.frameP95Ms)}, ` +
+    `${ratioOf(grid.frameP95Ms, floorScroll.frameP95Ms)})`,
+);
+console.log(
+  `  pages fetched ahead of the last visible row: ${grid.pagesAheadAtStart} before scrolling, ` +
+    `median ${grid.pagesAheadMedian}, at most ${grid.pagesAheadMax}`,
+);
+const tapTimes = (times: readonly (number | null)[]): string =>
+  times.map((t) => (t === null ? 'none' : t.toFixed(0))).join(', ');
+console.log(
+  `  tap on a tile's in-cart button to the cart badge's count painted: ` +
+    `median ${tapToBadge.medianMs === null ? 'n/a' : ms(tapToBadge.medianMs)} ` +
+    `(${tapTimes(tapToBadge.times)} ms); the floor's tap to its next frame: ` +
+    `${floorTap.medianMs === null ? 'n/a' : ms(floorTap.medianMs)}, ` +
+    `${ratioOf(tapToBadge.medianMs, floorTap.medianMs)}`,
 );
 
 const startup = await measureStartup('dist-test');

@@ -27,7 +27,21 @@ function sharedBench(): string {
   return resolve(found);
 }
 
-function prepare(): { measure: string; prime: string; floorDist: string } {
+interface BenchTools {
+  readonly measure: string;
+  readonly prime: string;
+  readonly floorDist: string;
+}
+
+let prepared: BenchTools | undefined;
+
+/** The shared tools, and the floor built with this project's packages; once a run. */
+export function benchTools(): BenchTools {
+  prepared ??= prepare();
+  return prepared;
+}
+
+function prepare(): BenchTools {
   const shared = sharedBench();
   const work = resolve('.tools/bench');
   mkdirSync(work, { recursive: true });
@@ -78,7 +92,7 @@ function ratioOf(report: string): Record<string, number | null> {
 
 /** Both visits of the test build in `appDist` beside the floor. */
 export async function measureSideBySide(appDist: string): Promise<SideBySide[]> {
-  const { measure: script, prime, floorDist } = prepare();
+  const { measure: script, prime, floorDist } = benchTools();
   const shop = await startDevshop({ port: 0 });
   try {
     const common = ['--vs', floorDist, '--runs', String(runs), '--proxy', `/devshop=${shop.url}`];
