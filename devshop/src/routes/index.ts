@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue_routes.ts';
 import { contentRoutes } from './content_routes.ts';
 import { fontRoutes } from './font_routes.ts';
 import { newsRoutes } from './news_routes.ts';
+import { notificationRoutes } from './notification_routes.ts';
 import { orderRoutes } from './order_routes.ts';
 import { paymentRoutes } from './payment_routes.ts';
 import { shopRoutes } from './shop_routes.ts';
@@ -19,6 +20,7 @@ export const allRoutes: Route[] = [
   ...fontRoutes,
   ...catalogueRoutes,
   ...newsRoutes,
+  ...notificationRoutes,
   ...orderRoutes,
   ...contentRoutes,
   ...shopRoutes,

@@ -13,7 +13,7 @@ import { AuthorizationSwitch } from '../configurable/authorization/authorization
 import { NotificationIcon, NotificationIconButton } from './notification_icon_button';
 import { NotificationCountCubit } from '../../providers/notifications/notification_count_cubit';
 import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
-import { settle } from '../../test_support/waiting';
+import { settle, until } from '../../test_support/waiting';
 
 const tokenBox = createStore('BearerAuthTokenBloc', 'kv');
 
@@ -61,22 +61,30 @@ describe('NotificationIcon', () => {
     [150, '99'],
     [0, undefined],
   ])('shows a count of %i as %s', async (count, badge) => {
-    render(<Bell count={new NotificationCountCubit(() => count)} />);
-    await settle(20);
+    const cubit = new NotificationCountCubit(auth.tokenBloc, () => count);
+    render(<Bell count={cubit} />);
+    await act(() => until(cubit, (s) => s.isLoaded));
     expect(screen.queryByTestId('notification-badge')?.textContent).toBe(badge);
   });
 
   it('shows no badge while the count has not loaded or failed', async () => {
-    render(<Bell count={new NotificationCountCubit(() => new Promise<number>(() => {}))} />);
-    render(<Bell count={new NotificationCountCubit(() => Promise.reject(new Error('offline')))} />);
-    await settle(20);
+    const failing = new NotificationCountCubit(auth.tokenBloc, () =>
+      Promise.reject(new Error('offline')),
+    );
+    render(
+      <Bell
+        count={new NotificationCountCubit(auth.tokenBloc, () => new Promise<number>(() => {}))}
+      />,
+    );
+    render(<Bell count={failing} />);
+    await act(() => until(failing, (s) => s.isError));
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 });
 
 describe('NotificationIconButton', () => {
   it('is there only while the user is logged in, and opens the notifications', async () => {
-    render(<Bell count={new NotificationCountCubit(() => 3)} />);
+    render(<Bell count={new NotificationCountCubit(auth.tokenBloc, () => 3)} />);
     await settle(20);
     expect(screen.queryByRole('button', { name: 'Уведомления' })).toBeNull();
 
@@ -95,7 +103,7 @@ describe('NotificationIconButton', () => {
   it('is never there with authorization switched off', async () => {
     AuthorizationSwitch.instance.select('no_auth');
     try {
-      render(<Bell count={new NotificationCountCubit(() => 3)} />);
+      render(<Bell count={new NotificationCountCubit(auth.tokenBloc, () => 3)} />);
       await act(() => auth.update(() => 'good'));
       await settle(20);
       expect(auth.state).toBe(AuthorizationState.authorized);
