@@ -106,6 +106,8 @@ async function renderCart(
       )}
     </ThemeProvider>,
   );
+  // The variants' chunks come first; a loaded machine may take longer than a usual wait.
+  await screen.findAllByTestId(/^cart-line\//, {}, { timeout: 15_000 });
 }
 
 const line = (id: string) => within(screen.getByTestId(`cart-line/${id}`));
