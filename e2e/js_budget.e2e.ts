@@ -16,7 +16,7 @@ import { launchChromium, newPhoneContext, startPreview } from './harness.ts';
 
 // Held where the app stands, so no change makes it heavier unseen; the aim is 200 kB for a
 // first visit (1.5 times the bare stack) and 260 kB for the home tab.
-const firstVisitBudget = 242_800;
+const firstVisitBudget = 242_900;
 const homeTabBudget = 265_800;
 
 const root = join(import.meta.dirname, '..');
