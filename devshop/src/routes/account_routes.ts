@@ -1,15 +1,17 @@
-// The signed-in customer's own things: pets (kept in memory per token) with the choices of the
+// The signed-in customer's own things: pets (kept in memory per account) with the choices of the
 // pet form, the password change and the account's deletion.
 import { randomUUID } from 'node:crypto';
 import { notFound, route, type Reply, type Route } from '../router.ts';
 import {
+  accountKeyOf,
   accountLoginOf,
   bearerToken,
   changePassword,
   deleteAccount,
-  devshopTokens,
+  devshopAccount,
   textField,
 } from './auth_routes.ts';
+import { forgetAccountOrders } from './order_routes.ts';
 
 const unauthorized: Reply = { status: 401, body: { message: 'Требуется авторизация' } };
 const badRequest = (message: string): Reply => ({ status: 400, body: { message } });
@@ -32,13 +34,14 @@ function isPet(value: unknown): value is Pet {
 const pets = new Map<string, Pet[]>();
 
 function petsOf(token: string): Pet[] {
-  let list = pets.get(token);
+  const key = accountKeyOf(token);
+  let list = pets.get(key);
   if (list === undefined) {
     list =
-      token === devshopTokens.valid
+      key === devshopAccount.login
         ? [{ id: 'p1', name: 'Барсик', type: 'Кошка', age: 'От 1 до 7 лет', size: 'Средний' }]
         : [];
-    pets.set(token, list);
+    pets.set(key, list);
   }
   return list;
 }
@@ -89,8 +92,10 @@ export const accountRoutes: Route[] = [
   route('POST', /^\/api\/delete_user_account$/, (ctx) => {
     const token = bearerToken(ctx);
     if (token === undefined || accountLoginOf(token) === undefined) return unauthorized;
+    const key = accountKeyOf(token);
     deleteAccount(token);
-    pets.delete(token);
+    pets.delete(key);
+    forgetAccountOrders(key);
     return { body: { status: 'ok' } };
   }),
 ];

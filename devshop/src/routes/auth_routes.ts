@@ -37,6 +37,14 @@ export function accountLoginOf(token: string): string | undefined {
   return issued.has(token) ? tokenLogins.get(token) : undefined;
 }
 
+/**
+ * Whose things a token reaches: its account's, so a customer who signs in again finds the
+ * profile, orders and pets left there; a token made up by a test keeps things of its own.
+ */
+export function accountKeyOf(token: string): string {
+  return accountLoginOf(token) ?? token;
+}
+
 /** Changes the password when `oldPassword` is the account's; tells whether it did. */
 export function changePassword(login: string, oldPassword: string, newPassword: string): boolean {
   if (accounts.get(login) !== oldPassword) return false;

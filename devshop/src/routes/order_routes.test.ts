@@ -9,10 +9,10 @@ beforeAll(async () => {
 afterAll(() => shop.close());
 
 const token = 'devshop-order-status-token';
-const json = async (path: string, init: RequestInit = {}) => {
+const json = async (path: string, init: RequestInit = {}, bearer = token) => {
   const res = await fetch(`${shop.url}${path}`, {
     ...init,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    headers: { authorization: `Bearer ${bearer}`, 'content-type': 'application/json' },
   });
   const body: unknown = await res.json();
   return { status: res.status, body };
@@ -53,5 +53,51 @@ describe('an order moved on by the shop', () => {
 
   it('answers 404 for an order nobody placed', async () => {
     expect((await json('/api/test/order/nope/next', { method: 'POST' })).status).toBe(404);
+  });
+});
+
+describe("an account's things", () => {
+  const signIn = async (login: string): Promise<string> => {
+    const { body } = await json('/api/login/', {
+      method: 'POST',
+      body: JSON.stringify({ login, password: 'pass-1234' }),
+    });
+    const jwt: unknown = Reflect.get(Object(body), 'jwt');
+    if (typeof jwt !== 'string') throw new Error(`no token in ${JSON.stringify(body)}`);
+    return jwt;
+  };
+
+  it('are found again by a later sign-in, and not by another account or after deletion', async () => {
+    const login = 'again@devshop.test';
+    const register = { method: 'POST', body: JSON.stringify({ login, password: 'pass-1234' }) };
+    await json('/api/register/', register);
+    const first = await signIn(login);
+    const profile = { id: 'a1', email: login, fullname: 'Вера' };
+    await json('/api/user/', { method: 'POST', body: JSON.stringify(profile) }, first);
+    await json(
+      '/api/pets/',
+      {
+        method: 'POST',
+        body: JSON.stringify({
+          id: '',
+          name: 'Рыжик',
+          type: 'Кошка',
+          age: 'До года',
+          size: 'Средний',
+        }),
+      },
+      first,
+    );
+
+    const second = await signIn(login);
+    expect((await json('/api/user/', {}, second)).body).toEqual(profile);
+    expect((await json('/api/pets/', {}, second)).body).toMatchObject([{ name: 'Рыжик' }]);
+    expect((await json('/api/user/', {}, 'devshop-someone-else')).body).not.toEqual(profile);
+
+    await json('/api/delete_user_account', { method: 'POST' }, second);
+    await json('/api/register/', register);
+    const renewed = await signIn(login);
+    expect((await json('/api/user/', {}, renewed)).body).not.toEqual(profile);
+    expect((await json('/api/pets/', {}, renewed)).body).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import orderConfigsJson from '../../fixtures/order_configs.json' with { type: 'j
 import deliveryZonesJson from '../../fixtures/delivery_zones.json' with { type: 'json' };
 import { allProducts } from '../catalogue.ts';
 import { notFound, route, type Reply, type Route, type RouteContext } from '../router.ts';
-import { devshopTokens } from './auth_routes.ts';
+import { accountKeyOf, devshopAccount } from './auth_routes.ts';
 import { paymentPageUrl } from './payment_routes.ts';
 
 type Json = Record<string, unknown>;
@@ -105,9 +105,10 @@ function seededOrders(profile: Json): Json[] {
 }
 
 function accountOf(token: string): Account {
-  let account = accounts.get(token);
+  const key = accountKeyOf(token);
+  let account = accounts.get(key);
   if (account === undefined) {
-    const known = token === devshopTokens.valid;
+    const known = key === devshopAccount.login;
     const profile: Json = known
       ? {
           id: '77',
@@ -122,9 +123,14 @@ function accountOf(token: string): Account {
         }
       : { id: `u${accounts.size + 1}`, email: '' };
     account = { profile, orders: known ? seededOrders(profile) : [] };
-    accounts.set(token, account);
+    accounts.set(key, account);
   }
   return account;
+}
+
+/** Drops what a deleted account kept, so a new account of the same login starts empty. */
+export function forgetAccountOrders(key: string): void {
+  accounts.delete(key);
 }
 
 function withAccount(
