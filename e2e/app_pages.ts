@@ -29,13 +29,17 @@ export async function openCheckout(page: Page): Promise<Locator> {
   return checkout;
 }
 
-/** After the first start, the seeded customer signs in on the login tab. */
-export async function signInAsBuyer(page: Page, appUrl: string): Promise<void> {
+/** After the first start, the seeded customer (or the account given) signs in on the login tab. */
+export async function signInAsBuyer(
+  page: Page,
+  appUrl: string,
+  account: { readonly login: string; readonly password: string } = devshopAccount,
+): Promise<void> {
   await chooseShopAtFirstStart(page, appUrl);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await tab(page, 'AuthorizeRoute').waitFor();
-  await page.getByRole('textbox', { name: 'Ваш E-mail' }).fill(devshopAccount.login);
-  await page.getByPlaceholder('Пароль').fill(devshopAccount.password);
+  await page.getByRole('textbox', { name: 'Ваш E-mail' }).fill(account.login);
+  await page.getByPlaceholder('Пароль').fill(account.password);
   await page.getByRole('button', { name: 'ВОЙТИ', exact: true }).click();
   await tab(page, 'HomeRoute').waitFor();
 }

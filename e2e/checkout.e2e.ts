@@ -20,10 +20,22 @@ async function storedProfile(page: Page): Promise<unknown> {
   return reply.json();
 }
 
+/** A customer registered with the shop just now, whose profile is still empty. */
+async function newCustomer(): Promise<{ login: string; password: string }> {
+  const account = { login: `new-${String(Date.now())}@devshop.test`, password: 'new-pass-1' };
+  const reply = await fetch(`${h.shop.url}/api/register/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(account),
+  });
+  expect(reply.ok).toBe(true);
+  return account;
+}
+
 describe('checkout', () => {
   it('places a pick-up order paid in cash once for a double tap, fills the profile, empties the cart', async () => {
     const { page } = h;
-    await signInAsBuyer(page, h.appUrl);
+    await signInAsBuyer(page, h.appUrl, await newCustomer());
     await fillCart(page);
     const checkout = await openCheckout(page);
     await checkout.getByRole('button', { name: /^Самовывоз/ }).click();
