@@ -112,7 +112,8 @@ function tapFigures(times: readonly (number | null)[]): TapFigures {
   return { times, medianMs: seen.length === times.length ? median(seen) : null };
 }
 
-const cartBadge = '.MuiBottomNavigation-root .MuiBadge-badge';
+// The bottom navigation's cart carries the same count, drawn in the same commit.
+const cartBadge = '[data-testid="application-app-bar"] [data-testid="cart-badge"]';
 const inCartButton = 'В КОРЗИНУ';
 
 /** The catalogue tab's grid: its rows (`data-index`) of tiles. */
@@ -160,7 +161,12 @@ async function measureApp(
   });
 
   await page.evaluate(() => window.scrollTo(0, 0));
-  const tiles = catalogue.locator('[data-testid^="product-tile/"]');
+  return { grid, tapToBadge: await tapsToBadge(page) };
+}
+
+/** Taps the in-cart buttons of the catalogue tab's first tiles, one more cart line each. */
+export async function tapsToBadge(page: Page): Promise<TapFigures> {
+  const tiles = tab(page, 'CatalogRoute').locator('[data-testid^="product-tile/"]');
   await tiles.first().waitFor();
   const times: (number | null)[] = [];
   for (let n = 1; n <= taps; n++) {
@@ -171,7 +177,7 @@ async function measureApp(
       .tap();
     times.push(await painted(page));
   }
-  return { grid, tapToBadge: tapFigures(times) };
+  return tapFigures(times);
 }
 
 async function measureFloor(
