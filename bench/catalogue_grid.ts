@@ -3,10 +3,11 @@
 // a tile's in-cart button to the cart badge's new count painted. Beside each, in the same run,
 // the bare stack ("the floor"): its cards scrolled with as many wheel turns, and a tap on a
 // card's button to the next frame painted.
+import { withServedBuilds } from './served_builds.ts';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startDevshop, type Devshop } from '@storefront/devshop';
+import type { Devshop } from '@storefront/devshop';
 import { chooseShopAtFirstStart, tab } from '../e2e/app_pages.ts';
-import { launchChromium, newPhoneContext, startPreview } from '../e2e/harness.ts';
+import { newPhoneContext } from '../e2e/harness.ts';
 import {
   category,
   categorySize,
@@ -216,25 +217,16 @@ export async function measureCatalogue(
   testBuildDir: string,
   floorDist: string,
 ): Promise<CatalogueFigures> {
-  const shop = await startDevshop({ port: 0 });
-  const app = await startPreview(shop.url, testBuildDir);
-  const floor = await startPreview(shop.url, floorDist);
-  const browser = await launchChromium();
-  try {
-    const appUrl = app.resolvedUrls?.local[0];
-    const floorUrl = floor.resolvedUrls?.local[0];
-    if (!appUrl || !floorUrl) throw new Error('a preview server has no address');
-    const { grid, tapToBadge } = await measureApp(await newPhoneContext(browser), appUrl, shop);
-    const { floorScroll, floorTap } = await measureFloor(
-      await newPhoneContext(browser),
-      floorUrl,
-      grid.wheelTurns,
-    );
-    return { cpuSlowdown, grid, floorScroll, tapToBadge, floorTap };
-  } finally {
-    await browser.close();
-    for (const server of [app, floor])
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await shop.close();
-  }
+  return withServedBuilds(
+    [testBuildDir, floorDist],
+    async ({ shop, browser, urls: [appUrl = '', floorUrl = ''] }) => {
+      const { grid, tapToBadge } = await measureApp(await newPhoneContext(browser), appUrl, shop);
+      const { floorScroll, floorTap } = await measureFloor(
+        await newPhoneContext(browser),
+        floorUrl,
+        grid.wheelTurns,
+      );
+      return { cpuSlowdown, grid, floorScroll, tapToBadge, floorTap };
+    },
+  );
 }

@@ -1,10 +1,10 @@
 // The home tab of the shop that lists every home section, for a returning customer with the
 // CPU slowed down 4 times: from navigation to the first section with its pictures painted, and
 // to every section in the page with the first screen's pictures painted.
-import { startDevshop } from '@storefront/devshop';
+import { withServedBuilds } from './served_builds.ts';
 import type { Page } from 'playwright-core';
 import { writeBox } from '../e2e/boxes.ts';
-import { launchChromium, newPhoneContext, startPreview } from '../e2e/harness.ts';
+import { newPhoneContext } from '../e2e/harness.ts';
 import { median } from './startup.ts';
 
 const cpuSlowdown = 4;
@@ -74,11 +74,7 @@ async function paints(page: Page): Promise<Paints> {
 }
 
 export async function printHomeSections(testBuildDir: string): Promise<void> {
-  const shop = await startDevshop({ port: 0 });
-  const server = await startPreview(shop.url, testBuildDir);
-  const appUrl = server.resolvedUrls?.local[0] ?? '';
-  const browser = await launchChromium();
-  try {
+  return withServedBuilds([testBuildDir], async ({ browser, urls: [appUrl = ''] }) => {
     const context = await newPhoneContext(browser);
     await context.addInitScript(paintProbe, { pictured: picturedSections, plain: plainSections });
     const first = await context.newPage();
@@ -118,9 +114,5 @@ export async function printHomeSections(testBuildDir: string): Promise<void> {
       'every section, the first screen painted',
       measured.map((m) => m.all),
     );
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await shop.close();
-  }
+  });
 }

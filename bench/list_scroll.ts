@@ -1,8 +1,9 @@
 // The endlessly paged list of the test build's fixture page, scrolled with the mouse wheel
 // from the first product to the last in Chromium, against the stand-in shop.
+import { withServedBuilds } from './served_builds.ts';
 import type { Page } from 'playwright-core';
-import { startDevshop, type Devshop } from '@storefront/devshop';
-import { launchChromium, newPhoneContext, startPreview } from '../e2e/harness.ts';
+import type { Devshop } from '@storefront/devshop';
+import { newPhoneContext } from '../e2e/harness.ts';
 
 export interface ListScrollFigures extends ProbeFigures {
   readonly products: number;
@@ -169,12 +170,7 @@ export async function probeFigures(page: Page): Promise<ProbeFigures> {
 }
 
 export async function measureListScroll(testBuildDir: string): Promise<ListScrollFigures> {
-  const shop = await startDevshop({ port: 0 });
-  const server = await startPreview(shop.url, testBuildDir);
-  const browser = await launchChromium();
-  try {
-    const base = server.resolvedUrls?.local[0];
-    if (!base) throw new Error('the preview server has no address');
+  return withServedBuilds([testBuildDir], async ({ shop, browser, urls: [base = ''] }) => {
     const page = await (await newPhoneContext(browser)).newPage();
     await page.addInitScript(scrollProbe);
     await page.goto(new URL(`/e2e/fixtures/?page=paged_list&category=${category}`, base).href);
@@ -189,10 +185,6 @@ export async function measureListScroll(testBuildDir: string): Promise<ListScrol
         }
         return { last, loading: document.querySelector('[role="progressbar"]') !== null };
       });
-    return await scrollToEnd({ page, shop, category, categorySize, look });
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await shop.close();
-  }
+    return scrollToEnd({ page, shop, category, categorySize, look });
+  });
 }

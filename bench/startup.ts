@@ -1,8 +1,8 @@
 // Start-up in Chromium against the stand-in shop, on a phone-sized page with the CPU slowed
 // down 4 times: the time from navigation to the home screen's first paint for a customer who
 // has chosen the shop already, and the JS that a first visit loads.
-import { startDevshop } from '@storefront/devshop';
-import { launchChromium, newPhoneContext, startPreview } from '../e2e/harness.ts';
+import { withServedBuilds } from './served_builds.ts';
+import { newPhoneContext } from '../e2e/harness.ts';
 import { assetSize } from './bundle_size.ts';
 import { homePaint, homePaintProbe } from './home_paint.ts';
 
@@ -27,11 +27,7 @@ export const median = (values: readonly number[]): number => {
 };
 
 export async function measureStartup(testBuildDir: string): Promise<StartupFigures> {
-  const shop = await startDevshop({ port: 0 });
-  const server = await startPreview(shop.url, testBuildDir);
-  const appUrl = server.resolvedUrls?.local[0] ?? '';
-  const browser = await launchChromium();
-  try {
+  return withServedBuilds([testBuildDir], async ({ browser, urls: [appUrl = ''] }) => {
     const context = await newPhoneContext(browser);
     await context.addInitScript(homePaintProbe);
 
@@ -75,9 +71,5 @@ export async function measureStartup(testBuildDir: string): Promise<StartupFigur
       firstVisitJsBytes: bytes,
       firstVisitJsGzipBytes: gzipBytes,
     };
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await shop.close();
-  }
+  });
 }
