@@ -1,7 +1,8 @@
 // The root view: the containers the whole application shares, above the router view, which
 // builds the application itself (theme, language, snack bars, pages).
 import { useEffect, type ReactElement } from 'react';
-import { RouterProvider } from 'react-router';
+import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { PageStack } from './page_stack';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { ContainerProvider, provide, type ContainerSpec } from '@storefront/state';
@@ -86,7 +87,11 @@ function AppRouterView({ router }: { readonly router: AppRouterSetup }): ReactEl
       <CssBaseline />
       <ScaffoldMessenger />
       <AppRemoteValueTheme>
-        {gComponentRegistry.themeBuilder(<RouterProvider router={router.dataRouter} />)}
+        {gComponentRegistry.themeBuilder(
+          <HistoryRouter history={router.history}>
+            <PageStack stack={router.stack} routes={router.routes} />
+          </HistoryRouter>,
+        )}
       </AppRemoteValueTheme>
     </ThemeProvider>
   );

@@ -3,7 +3,6 @@
 import {
   Component,
   memo,
-  useEffect,
   useLayoutEffect,
   useMemo,
   type ErrorInfo,
@@ -13,7 +12,6 @@ import {
 import {
   matchRoutes,
   renderMatches,
-  useBlocker,
   useLocation,
   useNavigate,
   useNavigationType,
@@ -119,33 +117,6 @@ const StackLayer = memo(function StackLayer({ entry, top, routes }: StackLayerPr
   );
 });
 
-/**
- * Settles once the browser shows the entry's address again. A blocked back is undone by going
- * forward; a page that closes itself before that lands would go back while the forward step
- * is pending, and the browser drops one of the two.
- */
-function whenAddressRestored(entry: StackEntry | undefined): Promise<void> {
-  const restored = () =>
-    entry === undefined ||
-    window.location.pathname + window.location.search ===
-      entry.location.pathname + entry.location.search;
-  if (restored()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const done = () => {
-      if (!restored()) return;
-      clearTimeout(timer);
-      window.removeEventListener('popstate', done);
-      resolve();
-    };
-    // Never waits for good: an address that does not come back still lets the page decide.
-    const timer = setTimeout(() => {
-      window.removeEventListener('popstate', done);
-      resolve();
-    }, 1000);
-    window.addEventListener('popstate', done);
-  });
-}
-
 interface PageStackProps {
   readonly stack: StackRouter;
   /** The routes of the stack's pages, as React Router matches them. */
@@ -170,18 +141,6 @@ export function PageStack({ stack, routes }: PageStackProps): ReactElement {
   useLayoutEffect(() => {
     stack.attach((to, options) => (typeof to === 'number' ? navigate(to) : navigate(to, options)));
   }, [stack, navigate]);
-
-  // The browser's back button asks a page that has a say first, as `pop` does.
-  const blocker = useBlocker(
-    ({ historyAction }) => historyAction === 'POP' && stack.shouldGuardBack(),
-  );
-  useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    blocker.reset();
-    whenAddressRestored(entries.at(-1))
-      .then(() => stack.pop())
-      .catch((error: unknown) => reportGlobalError(error));
-  }, [blocker, stack, entries]);
 
   const top = entries.at(-1);
   return (

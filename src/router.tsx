@@ -10,14 +10,15 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  createBrowserRouter,
   matchPath,
   matchRoutes,
+  UNSAFE_createBrowserHistory as createBrowserHistory,
   useParams,
-  type DataRouter,
   type RouteObject,
 } from 'react-router';
-import { PageStack, segmentsOfMatches } from './page_stack';
+import { segmentsOfMatches } from './page_stack';
+import { reportGlobalError } from '@storefront/state';
+import { guardedHistory, type RouterHistory } from './utils/guarded_history';
 import { useStackLayer } from './utils/stack_layer';
 import {
   argsOfRoute,
@@ -268,8 +269,10 @@ export function segmentsOf(pathname: string): MatchedSegment[] {
 export const appRouteTable: StackRouteTable = { segments: segmentsOf, rootPath: rootPagePath };
 
 export interface AppRouterSetup {
-  readonly dataRouter: DataRouter;
+  readonly history: RouterHistory;
   readonly stack: StackRouter;
+  /** The stack's pages, as the router view shows them. */
+  readonly routes: RouteObject[];
 }
 
 /** A logout leaves for the home screen's first tab, then opens the login tab. */
@@ -284,18 +287,19 @@ export function logoutNavigationOf(router: AppRouter): LogoutNavigation {
 }
 
 /**
- * The history router with the page stack over it; the stack becomes `gAppRouter`, and the
- * pages a logout leaves and opens are its.
+ * The browser's history with the page stack over it; the stack becomes `gAppRouter`, and the
+ * pages a logout leaves and opens are its. The back button asks a page that has a say first,
+ * as `pop` does.
  */
-export function createAppRouter(
-  create: (routes: RouteObject[]) => DataRouter = (routes) => createBrowserRouter(routes),
-): AppRouterSetup {
+export function createAppRouter(): AppRouterSetup {
   const stack = new StackRouter(appRouteTable);
-  const routes = appStackRoutes();
-  const dataRouter = create([
-    { id: 'AppPageStack', element: <PageStack stack={stack} routes={routes} />, children: routes },
-  ]);
+  const history = guardedHistory(createBrowserHistory({ v5Compat: true }), {
+    shouldBlock: () => stack.shouldGuardBack(),
+    blocked: () => {
+      stack.pop().catch((error: unknown) => reportGlobalError(error));
+    },
+  });
   setAppRouter(stack);
   setLogoutNavigation(logoutNavigationOf(stack));
-  return { dataRouter, stack };
+  return { history, stack, routes: appStackRoutes() };
 }
