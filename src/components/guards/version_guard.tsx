@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import {
   ContainerScopeContext,
   reportGlobalError,
@@ -31,9 +31,14 @@ export function VersionGuard({ children }: { readonly children: ReactNode }): Re
   const required = !delayed && state.kind === 'data' && state.value.checkVersion(platform);
   // Shown again (the update screen was left with the back button): the update screen again.
   const shown = useIsShownPage();
+  // Once per showing: an effect run again while the push is on its way (a development
+  // re-run, a new version record) would pop that push and push again, endlessly.
+  const pushedWhileShown = useRef(false);
 
   useEffect(() => {
-    if (!required || !shown || state.kind !== 'data') return;
+    if (!shown) pushedWhileShown.current = false;
+    if (!required || !shown || state.kind !== 'data' || pushedWhileShown.current) return;
+    pushedWhileShown.current = true;
     // Replaces a forced-update screen shown before rather than stacking a second.
     gAppRouter.popToRoot();
     gAppRouter
