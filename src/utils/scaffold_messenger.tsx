@@ -1,21 +1,19 @@
 // The application's one snack-bar host. The root view mounts <ScaffoldMessenger /> inside the
 // container providers; code outside views reaches it through gScaffoldMessengerKey.
-import { useContext, useEffect, useState, type ReactElement } from 'react';
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import { ContainerScopeContext, type ContainerScope } from '@storefront/state';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { ContainerScopeContext, reportGlobalError, type ContainerScope } from '@storefront/state';
+import type { SnackBarAction } from './snack_bar_action';
 
-/** How long a snack bar stays, as the toolkit's default. */
-export const snackBarDuration = 4000;
-
-/** Height of the bottom navigation, which a snack bar must never cover. */
-const bottomNavigationHeight = 56;
-
-/** The one button a snack bar may carry; pressing it also closes the snack bar. */
-export interface SnackBarAction {
-  readonly label: string;
-  onPressed(): void;
-}
+export { snackBarDuration, type SnackBarAction } from './snack_bar_action';
 
 export interface ScaffoldMessengerState {
   showSnackBar(text: string, action?: SnackBarAction): void;
@@ -77,8 +75,35 @@ function markShown(id: number): (queue: Queue) => Queue {
 
 let nextMessageId = 0;
 
+// The snack bar's code is downloaded once the first screen is up, not as part of it.
+const loadView = () => import('./snack_bar_view').then((m) => ({ default: m.SnackBarView }));
+// React keeps a failed download for good: a later message tries a new one.
+let SnackBarView = lazy(loadView);
+
+/** A snack bar whose code could not be downloaded drops its message rather than the app. */
+class SnackBarBoundary extends Component<
+  { readonly children: ReactNode; readonly onFailed: () => void },
+  { readonly failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { readonly failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    SnackBarView = lazy(loadView);
+    reportGlobalError(error);
+    this.props.onFailed();
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** Shows queued texts one after another, each for `snackBarDuration`, above the bottom navigation. */
-export function ScaffoldMessenger(): ReactElement {
+export function ScaffoldMessenger(): ReactElement | null {
   const context = useContext(ContainerScopeContext);
   const [queue, setQueue] = useState<Queue>([]);
 
@@ -95,42 +120,35 @@ export function ScaffoldMessenger(): ReactElement {
     [context],
   );
 
+  useEffect(() => {
+    const prefetch = () => {
+      loadView().catch(() => undefined);
+    };
+    const idle = globalThis.requestIdleCallback;
+    if (idle === undefined) {
+      const timer = setTimeout(prefetch, 2000);
+      return () => clearTimeout(timer);
+    }
+    const handle = idle(prefetch, { timeout: 5000 });
+    return () => globalThis.cancelIdleCallback(handle);
+  }, []);
+
   const current = queue[0];
-  const action = current?.action;
-  const bottom = `calc(${bottomNavigationHeight + 8}px + env(safe-area-inset-bottom, 0px))`;
+  if (current === undefined) return null;
   return (
-    <Snackbar
-      key={current?.id}
-      open={current !== undefined && current.closing !== true}
-      message={current?.text}
-      action={
-        action && (
-          <Button
-            color="inherit"
-            size="small"
-            onClick={() => {
-              setQueue(closeHead);
-              action.onPressed();
-            }}
-          >
-            {action.label}
-          </Button>
-        )
-      }
-      autoHideDuration={snackBarDuration}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setQueue(closeHead);
-      }}
-      slotProps={{
-        transition: {
-          onEnter: () => {
-            if (current) setQueue(markShown(current.id));
-          },
-          onExited: () => setQueue((q) => q.slice(1)),
-        },
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: bottom, sm: bottom } }}
-    />
+    <SnackBarBoundary key={current.id} onFailed={() => setQueue((q) => q.slice(1))}>
+      <Suspense fallback={null}>
+        <SnackBarView
+          key={current.id}
+          text={current.text}
+          action={current.action}
+          open={current.closing !== true}
+          onActionPressed={() => setQueue(closeHead)}
+          onClose={() => setQueue(closeHead)}
+          onEntered={() => setQueue(markShown(current.id))}
+          onExited={() => setQueue((q) => q.slice(1))}
+        />
+      </Suspense>
+    </SnackBarBoundary>
   );
 }
