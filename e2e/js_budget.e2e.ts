@@ -14,10 +14,10 @@ import { assetSize, firstVisitAssets, type AssetSize } from '../bench/bundle_siz
 import { homePaint, homePaintProbe } from '../bench/home_paint.ts';
 import { launchChromium, newPhoneContext, startPreview } from './harness.ts';
 
-// Held where the app stands, so no change makes it heavier unseen; the aim is 200 kB for a
-// first visit (1.5 times the bare stack) and 260 kB for the home tab.
-const firstVisitBudget = 242_900;
-const homeTabBudget = 265_800;
+// The home tab is held to its aim. The first visit is held where the app stands, so no change
+// makes it heavier unseen; its aim is 200 kB (1.5 times the bare stack).
+const firstVisitBudget = 216_100;
+const homeTabBudget = 260_000;
 
 const root = join(import.meta.dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'js-budget-'));
