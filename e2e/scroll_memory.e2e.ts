@@ -1,7 +1,7 @@
 // Where the customer had scrolled to is where they find themselves again: on a tab they come
 // back to, and on a page they come back to with the back button.
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { chooseShopAtFirstStart, stackPage, tab } from './app_pages.ts';
 import { buildWithHomePage } from './home_page_build.ts';
 import { useHarness } from './harness.ts';
@@ -9,6 +9,36 @@ import { useHarness } from './harness.ts';
 const h = useHarness({ build: () => buildWithHomePage('e2e/fixtures/long_home_page.tsx') });
 
 const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
+
+/** The window's scroll once the rows that the last scroll brought in have been measured. */
+const settledScrollY = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(window.scrollY))),
+      ),
+  );
+
+/** Scrolls a grid of product tiles down by turns of the wheel and taps a tile then in view. */
+async function scrollAndOpenTile(page: Page, grid: Locator, turns: number): Promise<number> {
+  const grids = grid.locator('[data-testid^="product-tile/"]');
+  await grids.first().waitFor();
+  await page.mouse.move(200, 500);
+  for (let turn = 0; turn < turns; turn += 1) await page.mouse.wheel(0, 400);
+  await expect.poll(() => scrollY(page)).toBeGreaterThan(400 * (turns - 1));
+  const before = await settledScrollY(page);
+  const inView = await grids.evaluateAll(
+    (tiles) =>
+      tiles.find((tile) => {
+        const box = tile.getBoundingClientRect();
+        return box.top > 100 && box.bottom < window.innerHeight - 100;
+      })?.dataset.testid,
+  );
+  if (inView === undefined) throw new Error('no tile in view');
+  await grid.getByTestId(inView).getByTestId('tile-title').click();
+  await stackPage(page, 'ProductDetailRoute').getByRole('heading').waitFor();
+  return before;
+}
 
 beforeEach(async () => {
   const { page } = h;
@@ -59,5 +89,37 @@ describe('the scroll position', () => {
     await page.goBack();
     await jsonPage.getByText('Условие 20').waitFor();
     await expect.poll(() => jsonPage.evaluate((el) => el.scrollTop)).toBe(before);
+  });
+
+  it('of a sale’s page with its goods is kept under a product’s page opened from it', async () => {
+    const { page } = h;
+    await page.getByRole('button', { name: 'Акции' }).click();
+    await tab(page, 'SalesPageRoute')
+      .getByText('Скидки до 30% на сухие корма', { exact: true })
+      .click();
+    const sale = stackPage(page, 'NewsDetailRoute');
+    const before = await scrollAndOpenTile(page, sale.getByTestId('linked-products'), 3);
+
+    await page.goBack();
+    await sale.getByText('Товары по акции').waitFor();
+    await expect.poll(() => scrollY(page)).toBe(before);
+  });
+
+  it('of the catalogue’s grid is kept under a product’s page and while another tab is shown', async () => {
+    const { page } = h;
+    await page.getByRole('button', { name: 'Каталог' }).click();
+    const catalogue = tab(page, 'CatalogRoute');
+    await catalogue.getByTestId('category-list').getByText('Кошки', { exact: true }).click();
+    const before = await scrollAndOpenTile(page, catalogue, 4);
+
+    await page.goBack();
+    await catalogue.waitFor();
+    await expect.poll(() => scrollY(page)).toBe(before);
+
+    await page.getByRole('button', { name: 'Главная' }).click();
+    await tab(page, 'HomeRoute').waitFor();
+    await page.getByRole('button', { name: 'Каталог' }).click();
+    await catalogue.waitFor();
+    await expect.poll(() => scrollY(page)).toBe(before);
   });
 });

@@ -28,7 +28,7 @@ import {
   type StackEntry,
   type StackRouter,
 } from './utils/app_router';
-import { StackLayerContext, useScrollMemory } from './utils/stack_layer';
+import { coveredViewStyle, StackLayerContext, useScrollMemory } from './utils/stack_layer';
 
 interface PageErrorBoundaryState {
   readonly error: unknown;
@@ -106,6 +106,7 @@ const StackLayer = memo(function StackLayer({ entry, top, routes }: StackLayerPr
   return (
     <div
       hidden={!top}
+      style={coveredViewStyle(top)}
       inert={!top}
       data-stack-entry={entry.id}
       data-route={layer.segments[0]?.routeName}

@@ -1,5 +1,5 @@
 // What a view knows of the stack page it belongs to; the page stack of the shell provides it.
-import { createContext, useContext, useLayoutEffect } from 'react';
+import { createContext, useContext, useLayoutEffect, type CSSProperties } from 'react';
 import { gAppRouter, StackRouter, type MatchedSegment, type StackEntry } from './app_router';
 
 interface StackLayerContextValue {
@@ -25,6 +25,20 @@ export function useIsShownPage(): boolean {
 }
 
 const scrollPositions = new Map<string, number>();
+
+// Without `content-visibility` (iOS before 18) the `hidden` attribute alone hides the view.
+const skipsContent = typeof CSS !== 'undefined' && CSS.supports('content-visibility', 'hidden');
+const covered: CSSProperties = { display: 'block', contentVisibility: 'hidden' };
+
+/**
+ * The style beside `hidden` of a page or tab kept mounted while another is shown: its content
+ * keeps its layout, unpainted and taking no room. Under `display: none` a windowed list in it
+ * measures its rows as empty, loads page after page and loses its height, so the place kept
+ * for the view is out of reach when it is shown again.
+ */
+export function coveredViewStyle(shown: boolean): CSSProperties | undefined {
+  return shown || !skipsContent ? undefined : covered;
+}
 
 /**
  * Keeps the window's scroll position under `key` while `active`, and puts it back when the
