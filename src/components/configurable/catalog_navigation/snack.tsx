@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useContainer } from '@storefront/state';
 import { ProductCategoryCubit } from '../../../providers/catalog_filter/product_category_cubit';
+import { ApplicationAppBar } from '../application_app_bar/application_app_bar';
 import { useCategoryTree, useCurrentCategory } from './category_tree';
 
 const wholeCatalogue = 'Весь каталог';
@@ -18,7 +19,8 @@ function useHiddenOnScrollDown(ref: RefObject<HTMLElement | null>): boolean {
   useEffect(() => {
     const last = new WeakMap<EventTarget, number>();
     const onScroll = (event: Event) => {
-      const list = event.target;
+      // The catalogue scrolls with the window, whose scroll events come from the document.
+      const list = event.target instanceof Document ? event.target.scrollingElement : event.target;
       const header = ref.current;
       if (!(list instanceof Element) || header === null || !list.contains(header)) return;
       const top = list.scrollTop;
@@ -76,7 +78,8 @@ export function SnackCategoryNavigation(): ReactElement {
       data-testid="category-chips"
       sx={{
         position: 'sticky',
-        top: 0,
+        // Under the application bar, which sticks to the top too.
+        top: `calc(${ApplicationAppBar.preferredHeight()}px + env(safe-area-inset-top, 0px))`,
         zIndex: 1,
         height: stripHeight,
         bgcolor: 'background.default',
