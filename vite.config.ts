@@ -28,7 +28,9 @@ function withoutFetchAdapter(): Plugin {
       return null;
     },
     load(id) {
-      return id === stub ? 'export const getFetch = () => undefined;' : null;
+      return id === stub
+        ? 'export const getFetch = () => undefined; export const isFetchAdapter = () => false;'
+        : null;
     },
   };
 }

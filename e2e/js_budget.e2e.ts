@@ -16,7 +16,7 @@ import { launchChromium, newPhoneContext, startPreview } from './harness.ts';
 
 // The home tab is held to its aim. The first visit is held where the app stands, so no change
 // makes it heavier unseen; its aim is 200 kB (1.5 times the bare stack).
-const firstVisitBudget = 216_100;
+const firstVisitBudget = 216_200;
 const homeTabBudget = 260_000;
 
 const root = join(import.meta.dirname, '..');
