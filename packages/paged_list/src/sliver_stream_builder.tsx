@@ -5,14 +5,23 @@
 // as a header.
 import {
   Fragment,
+  startTransition,
   useCallback,
   useLayoutEffect,
+  useMemo,
+  useReducer,
   useState,
-  useSyncExternalStore,
+  type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { useWindowVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import {
+  observeWindowOffset,
+  useWindowVirtualizer,
+  type Key,
+  type Virtualizer,
+  type VirtualItem,
+} from '@tanstack/react-virtual';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -79,6 +88,18 @@ const defaultErrorTextExtractor = (): string | undefined => undefined;
 
 const defaultSliverBuilder = (list: ReactElement): ReactNode => list;
 
+// The virtualizer writes the list's height and each row's top.
+const listStyle: CSSProperties = { position: 'relative' };
+const trailingRowStyle: CSSProperties = { position: 'absolute', left: 0, width: '100%' };
+
+// Rows built ahead of the viewport are neither laid out nor painted until they come near it;
+// until then they keep the height they had, or the estimate.
+const itemRowStyle = (estimate: number): CSSProperties => ({
+  ...trailingRowStyle,
+  contentVisibility: 'auto',
+  containIntrinsicSize: `auto ${estimate}px`,
+});
+
 type Trailing = 'progress' | 'error' | 'empty' | undefined;
 
 interface Layout {
@@ -94,6 +115,13 @@ function layoutOf<T>(state: SliverStreamBuilderState<T>, columns: number): Layou
   const trailing: Trailing = state.done ? undefined : state.error ? 'error' : 'progress';
   return { itemLines, trailing, count: itemLines + (trailing ? 1 : 0) };
 }
+
+// The rows a scroll brings into view are built as a transition: React builds them in short
+// slices between frames, and a later scroll does not throw away the rows being built.
+const offsetInTransition: typeof observeWindowOffset = (instance, changed) =>
+  observeWindowOffset(instance, (offset, isScrolling) =>
+    startTransition(() => changed(offset, isScrolling)),
+  );
 
 /** Where the list starts on the page, measured again whenever the page changes size. */
 function useScrollMargin(): readonly [(element: HTMLDivElement | null) => void, number] {
@@ -130,9 +158,48 @@ function askedBy(
   return { highest, progress };
 }
 
+// New rows one commit builds while the page scrolls: a fling fills in over a few frames
+// rather than stalling one.
+const newRowsWhileScrolling = 1;
+
+/** The rows in the document after the last commit, and whether some wanted rows were left out. */
+class BuiltRows {
+  #keys: ReadonlySet<Key> = new Set();
+  #behind = false;
+
+  set(rows: readonly VirtualItem[], behind: boolean): void {
+    this.#keys = new Set(rows.map((row) => row.key));
+    this.#behind = behind;
+  }
+
+  /**
+   * Of `wanted`, those to build now: all at rest; while the page scrolls, and until the list has
+   * caught up after it, the rows built before and the new ones nearest the viewport.
+   */
+  pick(virtualizer: Virtualizer<Window, HTMLDivElement>, wanted: VirtualItem[]): VirtualItem[] {
+    const { range } = virtualizer;
+    if ((!virtualizer.isScrolling && !this.#behind) || range === null) return wanted;
+    const offView = (row: VirtualItem) =>
+      Math.max(0, range.startIndex - row.index, row.index - range.endIndex);
+    const next = new Set(
+      wanted
+        .filter((row) => !this.#keys.has(row.key))
+        .sort((a, b) => offView(a) - offView(b))
+        .slice(0, newRowsWhileScrolling),
+    );
+    return wanted.filter((row) => this.#keys.has(row.key) || next.has(row));
+  }
+}
+
 export function SliverStreamBuilder<T>(props: SliverStreamBuilderProps<T>): ReactElement {
   const [state] = useState(() => new SliverStreamBuilderState<T>());
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  // New items are built as a transition too. Subscribed before the stream is attached below,
+  // so no change goes unseen.
+  const [, setVersion] = useState(state.getVersion);
+  useLayoutEffect(
+    () => state.subscribe(() => startTransition(() => setVersion(state.getVersion()))),
+    [state],
+  );
   const { stream } = props;
   useLayoutEffect(() => {
     state.attach(stream);
@@ -143,6 +210,7 @@ export function SliverStreamBuilder<T>(props: SliverStreamBuilderProps<T>): Reac
   const layout = layoutOf(state, columns);
   const { itemLines } = layout;
   const estimateRowSize = props.estimateRowSize ?? 56;
+  const rowStyle = useMemo(() => itemRowStyle(estimateRowSize), [estimateRowSize]);
   const [attachList, scrollMargin] = useScrollMargin();
   const virtualizer = useWindowVirtualizer<HTMLDivElement>({
     count: layout.count,
@@ -152,10 +220,34 @@ export function SliverStreamBuilder<T>(props: SliverStreamBuilderProps<T>): Reac
     estimateSize: useCallback(() => estimateRowSize, [estimateRowSize]),
     overscan: props.overscan ?? 3,
     scrollMargin,
+    // Rows are placed on the page by the virtualizer itself: a scroll that shows no new row
+    // renders nothing.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    observeElementOffset: offsetInTransition,
+    useFlushSync: false,
   });
+  const { containerRef } = virtualizer;
+  const attachContainer = useCallback(
+    (element: HTMLDivElement | null) => {
+      attachList(element);
+      containerRef(element);
+    },
+    [attachList, containerRef],
+  );
   const sliverBuilder = props.sliverBuilder ?? defaultSliverBuilder;
   const { data } = state;
-  const virtualRows = virtualizer.getVirtualItems();
+  const [built] = useState(() => new BuiltRows());
+  const [, buildMore] = useReducer((n: number) => n + 1, 0);
+  const wantedRows = virtualizer.getVirtualItems();
+  const virtualRows = built.pick(virtualizer, wantedRows);
+  const behind = virtualRows.length < wantedRows.length;
+  useLayoutEffect(() => {
+    built.set(virtualRows, behind);
+    if (!behind) return;
+    const frame = requestAnimationFrame(() => startTransition(buildMore));
+    return () => cancelAnimationFrame(frame);
+  });
   const { highest, progress } = askedBy(virtualRows, layout, columns, data.length);
 
   // The rows just built are the rows the list asked for; the progress row asks for more.
@@ -194,19 +286,13 @@ export function SliverStreamBuilder<T>(props: SliverStreamBuilderProps<T>): Reac
   };
 
   const element = (
-    <div ref={attachList} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={attachContainer} style={listStyle}>
       {virtualRows.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - scrollMargin}px)`,
-          }}
+          style={row.index < layout.itemLines ? rowStyle : trailingRowStyle}
         >
           {row.index < layout.itemLines ? line(row.index) : trailing()}
         </div>

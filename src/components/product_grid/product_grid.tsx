@@ -1,6 +1,6 @@
 // The grid of product tiles that the catalogue, linked products and favourites share: as many
 // 150-wide cells a row as fit beside the page's insets, each holding the selected tile.
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { memo, useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -29,15 +29,16 @@ export function useGridColumnCount(): number {
   return gridColumnCount(useScreenWidth());
 }
 
-function Cell({ children }: { readonly children?: ReactNode }): ReactElement {
-  return <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{children}</Box>;
-}
+// A grid shows a few dozen tiles and mounts more on every scroll: its boxes take fixed inline
+// styles rather than style props that are worked out again for each tile.
+const rowStyle: CSSProperties = { display: 'flex' };
+const cellStyle: CSSProperties = { flex: '1 1 0', minWidth: 0 };
 
 /**
  * One row of tiles, each in an equal share of the width. A row shorter than `columns` gets one
  * empty cell after its tiles, so a lone tile under three columns takes half the row.
  */
-export function ProductGridRow({
+export const ProductGridRow = memo(function ProductGridRow({
   products,
   columns,
 }: {
@@ -46,22 +47,23 @@ export function ProductGridRow({
 }): ReactElement {
   const pane = CatalogProductPreviewPaneSwitch.selectedComponent;
   const Tile = pane.builder;
-  return (
-    <Box data-testid="product-grid-row" sx={{ display: 'flex' }}>
-      {products.map((product) => (
-        <Cell key={product.id}>
-          <Box
-            data-testid="product-grid-cell"
-            sx={{ aspectRatio: `${pane.width} / ${pane.height}` }}
-          >
-            <Tile product={product} />
-          </Box>
-        </Cell>
-      ))}
-      {products.length < columns && <Cell />}
-    </Box>
+  const tileStyle = useMemo(
+    (): CSSProperties => ({ aspectRatio: `${pane.width} / ${pane.height}` }),
+    [pane],
   );
-}
+  return (
+    <div data-testid="product-grid-row" style={rowStyle}>
+      {products.map((product) => (
+        <div key={product.id} style={cellStyle}>
+          <div data-testid="product-grid-cell" style={tileStyle}>
+            <Tile product={product} />
+          </div>
+        </div>
+      ))}
+      {products.length < columns && <div style={cellStyle} />}
+    </div>
+  );
+});
 
 /** Rows of `columns` products, the last one shorter. */
 export function gridRows<T>(items: readonly T[], columns: number): T[][] {
@@ -110,16 +112,21 @@ interface PagedProductGridProps {
 
 /** An endless grid that fetches pages as the customer scrolls near its end. */
 export function PagedProductGrid({ fetchPage, emptyText }: PagedProductGridProps): ReactElement {
-  const columns = useGridColumnCount();
+  const width = useScreenWidth();
+  const columns = gridColumnCount(width);
   const rows = useMemo(() => groupStream(pagedProducts(fetchPage), columns), [fetchPage, columns]);
   const pane = CatalogProductPreviewPaneSwitch.selectedComponent;
+  // A row as high as its cells' aspect ratio makes them: measuring it then moves nothing.
+  const rowHeight = Math.round(
+    ((width - 2 * gridSideInset) / columns) * (pane.height / pane.width),
+  );
   return (
     <SliverStreamBuilder
       stream={rows}
       itemBuilder={(products) => <ProductGridRow products={products} columns={columns} />}
       emptyBuilder={() => <CentredText text={emptyText} />}
       errorBuilder={errorRow}
-      estimateRowSize={pane.height}
+      estimateRowSize={rowHeight > 0 ? rowHeight : pane.height}
     />
   );
 }

@@ -3,7 +3,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, get, set } from 'idb-keyval';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setGlobalErrorHook, UnreadableBoxEntryError } from '@storefront/state';
+import {
+  setGlobalErrorHook,
+  UnreadableBoxEntryError,
+  type PersistentQuorlStore,
+} from '@storefront/state';
 import { CartEntryModel } from '../../model/cart/cart_entry_model';
 import { CartModel } from '../../model/cart/cart_model';
 import { ProductModel } from '../../model/product/product_model';
@@ -11,7 +15,7 @@ import { recordingMessenger } from '../../test_support/recording_messenger';
 import { settle } from '../../test_support/waiting';
 import { JsonFormatException, type JsonObject } from '../../utils/json_reader';
 import { ScaffoldMessenger } from '../../utils/scaffold_messenger';
-import { CartCubit } from './cart_cubit';
+import { CartCubit, cartStore } from './cart_cubit';
 import { SelectedCartItems } from './selected_cart_items';
 
 const product = (id: string, more: JsonObject = {}) =>
@@ -83,6 +87,31 @@ describe('CartCubit storage', () => {
       expect(CartModel.fromJson(JSON.parse(String(await stored()))).entries).toHaveLength(1);
     },
   );
+
+  it('shows a change before the box has it, and settles the call once it is stored', async () => {
+    const box = cartStore();
+    let release = () => {};
+    const held: PersistentQuorlStore<CartModel> = {
+      init: (defaultValue, name) => box.init(defaultValue, name),
+      load: () => box.load(),
+      save: async (value) => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return box.save(value);
+      },
+    };
+    const cart = new CartCubit(held);
+    await cart.loadingFuture;
+    let settled = false;
+    const change = cart.update((value) => value.incrementProduct(a)).then(() => (settled = true));
+    await settle();
+    expect(lines(cart)).toEqual([['a', 1]]);
+    expect(await stored()).toBe(emptyText);
+    expect(settled).toBe(false);
+
+    release();
+    await change;
+    expect(CartModel.fromJson(JSON.parse(String(await stored()))).inCart(a)).toBe(true);
+  });
 
   it('adds nothing asked for before the cart has loaded', async () => {
     const cart = new CartCubit();

@@ -2,10 +2,10 @@ import {
   HiveStringStore,
   PersistentValueQuorl,
   provide,
+  RemoteModel,
   reportGlobalError,
   type ContainerSpec,
   type PersistentQuorlStore,
-  type RemoteModel,
 } from '@storefront/state';
 import { gLocalization } from '../../i18n/localization';
 import { CartModel } from '../../model/cart/cart_model';
@@ -40,15 +40,15 @@ export class CartCubit extends PersistentValueQuorl<CartModel> {
   }
 
   /**
-   * Applies `modifier` to the cart as it is when the call runs, stores and shows the result.
-   * Nothing happens while the cart is not loaded. A change that leaves fewer lines offers to
-   * put back the cart as it was when the change was asked for.
+   * Applies `modifier` to the cart as it is when the call runs, shows the result and stores it;
+   * the call settles once it is stored. Nothing happens while the cart is not loaded. A change
+   * that leaves fewer lines offers to put back the cart as it was when the change was asked for.
    */
   override async update(modifier: (cart: CartModel) => CartModel): Promise<RemoteModel<CartModel>> {
     const asked = this.state;
     if (asked.kind !== 'data') return asked;
     const before = asked.value;
-    const state = await super.update(modifier);
+    const state = await this.executeMethod(() => this.#change(modifier), '_update');
     const left = lineCount(state);
     if (left < before.getUniqueProductsCount()) {
       this.#offerUndo(
@@ -57,6 +57,20 @@ export class CartCubit extends PersistentValueQuorl<CartModel> {
       );
     }
     return state;
+  }
+
+  // A tap's badge and counter must not wait for the device's storage: the changed cart is shown
+  // first. Calls stay queued, so each one changes the cart its predecessor stored; a failed
+  // write leaves the cart in error, as a failed update always has.
+  async *#change(modifier: (cart: CartModel) => CartModel): AsyncGenerator<RemoteModel<CartModel>> {
+    const current = this.state;
+    if (current.kind !== 'data') {
+      yield current;
+      return;
+    }
+    const changed = modifier(current.value);
+    yield RemoteModel.data(changed);
+    yield RemoteModel.data(await this.store.save(changed));
   }
 
   clearCart(): Promise<RemoteModel<CartModel>> {

@@ -1,5 +1,12 @@
-import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
+// A grid mounts tiles on every scroll: their boxes take fixed inline styles, made once per
+// module or per theme, rather than style props worked out again for each tile.
+import {
+  useMemo,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import type { ProductModel } from '../../../model/product/product_model';
@@ -10,6 +17,11 @@ import {
   CatalogProductPreviewPaneTheme,
   tileButtonStyle,
 } from './catalog_product_preview_pane_theme';
+
+const imageStyles = {
+  cover: { display: 'block', width: '100%', aspectRatio: '1', objectFit: 'cover' },
+  contain: { display: 'block', width: '100%', aspectRatio: '1', objectFit: 'contain' },
+} satisfies Record<string, CSSProperties>;
 
 /** The product's first picture in a square, or nothing when it has none. */
 export function TileImage({
@@ -22,17 +34,23 @@ export function TileImage({
   const image = product.mainImage;
   if (image === undefined) return null;
   return (
-    <Box
-      component="img"
+    <img
       src={image.fullUrl}
       alt=""
       loading="lazy"
       decoding="async"
       data-testid="tile-image"
-      sx={{ display: 'block', width: '100%', aspectRatio: '1', objectFit: fit }}
+      style={imageStyles[fit]}
     />
   );
 }
+
+const clamped = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
 
 /** The product's name, centred; cut after `lines` lines when given. */
 export function TileTitle({
@@ -42,25 +60,26 @@ export function TileTitle({
   readonly product: ProductModel;
   readonly lines?: number;
 }): ReactElement {
-  const theme = CatalogProductPreviewPaneTheme.useTheme();
-  const clamp =
-    lines === undefined
-      ? {}
-      : {
-          display: '-webkit-box',
-          WebkitLineClamp: lines,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        };
+  const { titleStyle } = CatalogProductPreviewPaneTheme.useTheme();
+  const style = useMemo(
+    (): CSSProperties => ({
+      textAlign: 'center',
+      ...titleStyle?.toCss(),
+      ...(lines === undefined ? {} : clamped(lines)),
+    }),
+    [titleStyle, lines],
+  );
   return (
-    <Box
-      data-testid="tile-title"
-      sx={{ textAlign: 'center', ...theme.titleStyle?.toCss(), ...clamp }}
-    >
+    <div data-testid="tile-title" style={style}>
       {product.name}
-    </Box>
+    </div>
   );
 }
+
+const controlsStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: '4px' };
+const buttonRowStyle: CSSProperties = { display: 'flex' };
+
+const keepToControls = (event: MouseEvent) => event.stopPropagation();
 
 /** The tile's price and in-cart button; a tap on them changes the cart, not the page. */
 export function TileControls({
@@ -73,21 +92,33 @@ export function TileControls({
   readonly children?: ReactNode;
 }): ReactElement {
   const theme = CatalogProductPreviewPaneTheme.useTheme();
+  const buttonStyle = useMemo(() => tileButtonStyle(theme), [theme]);
   return (
     <>
       <ProductPreviewPrice product={product} />
-      <Box
-        sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
-        onClick={(event) => event.stopPropagation()}
-      >
+      <div style={controlsStyle} onClick={keepToControls}>
         {children}
-        <Box data-testid={buttonTestId} sx={{ display: 'flex' }}>
-          <InCartButton product={product} style={tileButtonStyle(theme)} />
-        </Box>
-      </Box>
+        <div data-testid={buttonTestId} style={buttonRowStyle}>
+          <InCartButton product={product} style={buttonStyle} />
+        </div>
+      </div>
     </>
   );
 }
+
+const frameStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+const frameButtonStyle: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+  alignItems: 'stretch',
+  textAlign: 'inherit',
+  font: 'inherit',
+  padding: '4px',
+  boxSizing: 'border-box',
+};
 
 /**
  * A square-cornered card in the tile's background that opens the product's page when tapped,
@@ -102,37 +133,27 @@ export function TileFrame({
   readonly children: ReactNode;
   readonly over?: ReactNode;
 }): ReactElement {
-  const theme = CatalogProductPreviewPaneTheme.useTheme();
+  const { backgroundColor } = CatalogProductPreviewPaneTheme.useTheme();
+  const cardStyle = useMemo(
+    (): CSSProperties => ({
+      height: '100%',
+      borderRadius: 0,
+      backgroundColor: backgroundColor?.toCss(),
+    }),
+    [backgroundColor],
+  );
   return (
-    <Box
-      data-testid={`product-tile/${product.id}`}
-      sx={{ position: 'relative', width: '100%', height: '100%' }}
-    >
-      <Card
-        square
-        elevation={1}
-        sx={{ height: '100%', borderRadius: 0, bgcolor: theme.backgroundColor?.toCss() }}
-      >
+    <div data-testid={`product-tile/${product.id}`} style={frameStyle}>
+      <Card square elevation={1} style={cardStyle}>
         <ButtonBase
           component="div"
           onClick={() => openProduct(product.id)}
-          sx={{
-            width: '100%',
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-            alignItems: 'stretch',
-            textAlign: 'inherit',
-            font: 'inherit',
-            p: '4px',
-            boxSizing: 'border-box',
-          }}
+          style={frameButtonStyle}
         >
           {children}
         </ButtonBase>
       </Card>
       {over}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { Color } from '@storefront/theme_converters';
 import { gLocalization } from '../../../i18n/localization';
@@ -9,6 +9,7 @@ import type { CatalogProductPreviewProps } from './catalog_product_preview_props
 import { TileControls, TileFrame, TileImage, TileTitle } from './tile_frame';
 
 const promotionColor = new Color(0xffed6486);
+const counterStyle: CSSProperties = { height: 30 };
 
 /** As "simple" with the counter; a discounted product shows a promotion mark and its percent. */
 export function ProductPreviewWithControls({ product }: CatalogProductPreviewProps): ReactElement {
@@ -34,9 +35,9 @@ export function ProductPreviewWithControls({ product }: CatalogProductPreviewPro
       <TileImage product={product} fit="contain" />
       <TileTitle product={product} />
       <TileControls product={product}>
-        <Box sx={{ height: 30 }}>
+        <div style={counterStyle}>
           <ProductCounter product={product} />
-        </Box>
+        </div>
       </TileControls>
     </TileFrame>
   );

@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import { BorderSide, ButtonStyle, MaterialStateProperty } from '@storefront/theme_converters';
 import { gLocalization } from '../../../i18n/localization';
 import { useCartChange, useInCart } from '../../cart_controls/cart_product';
@@ -8,13 +7,18 @@ import { InCartButtonTheme } from './in_cart_button_theme';
 import type { InCartButtonProps } from './in_cart_button_props';
 
 const noBorder = MaterialStateProperty.all(BorderSide.none);
+const labelStyle: CSSProperties = { fontSize: 12, fontWeight: 500 };
 
 /** Adds one unit of the product; disabled while the product is in the cart. */
 export function DefaultInCartButton({ product, style }: InCartButtonProps): ReactElement {
   const theme = InCartButtonTheme.useTheme();
   const inCart = useInCart(product);
   const change = useCartChange();
-  const buttonStyle = (style ?? theme.style ?? new ButtonStyle()).copyWith({ side: noBorder });
+  const base = style ?? theme.style;
+  const buttonStyle = useMemo(
+    () => (base ?? new ButtonStyle()).copyWith({ side: noBorder }),
+    [base],
+  );
   const labels = gLocalization.productPreviewInCartButton;
   return (
     <StyledButton
@@ -22,9 +26,7 @@ export function DefaultInCartButton({ product, style }: InCartButtonProps): Reac
       disabled={inCart}
       onClick={() => change((cart) => cart.incrementProduct(product))}
     >
-      <Box component="span" sx={{ fontSize: 12, fontWeight: 500 }}>
-        {inCart ? labels.true : labels.false}
-      </Box>
+      <span style={labelStyle}>{inCart ? labels.true : labels.false}</span>
     </StyledButton>
   );
 }

@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { gLocalization } from '../../../i18n/localization';
 import { ProductModel } from '../../../model/product/product_model';
@@ -9,65 +8,60 @@ import type { ProductPreviewPriceProps } from './product_preview_price_props';
 const money = (amount: number) =>
   gLocalization.productPriceFormat(ProductModel.priceToStringAsFixed(amount));
 
+const columnStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '4px',
+};
+
 /** The current price, the old one struck through when discounted, and a savings chip "Экономия". */
 export function PriceWithDiscount({ product }: ProductPreviewPriceProps): ReactElement {
-  const theme = ProductPreviewPriceTheme.useTheme();
+  const { priceStyle, discountPriceStyle } = ProductPreviewPriceTheme.useTheme();
   const toolkit = useTheme();
+  // Made once per theme: tiles in a grid share them.
+  const styles = useMemo(() => {
+    const discountCss = discountPriceStyle?.toCss() ?? {};
+    const { body2 } = toolkit.typography;
+    return {
+      price: { ...priceStyle?.toCss() },
+      old: { ...discountCss, textDecorationLine: 'line-through' },
+      economy: { ...body2, fontSize: discountPriceStyle?.fontSize ?? body2.fontSize },
+      savings: {
+        ...discountCss,
+        color: toolkit.palette.primary.contrastText,
+        backgroundColor: toolkit.palette.primary.main,
+        borderRadius: '8px',
+        padding: '2px 6px',
+      },
+    } satisfies Record<string, CSSProperties>;
+  }, [priceStyle, discountPriceStyle, toolkit]);
   const { price, newprice } = product;
-  const discountCss = theme.discountPriceStyle?.toCss() ?? {};
   const savings = newprice === undefined ? 0 : price - newprice;
-  const row = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px' };
   return (
-    <Box
-      data-testid="product-price"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Box sx={row}>
-        <Box component="span" sx={{ ...theme.priceStyle?.toCss() }}>
-          {money(product.effectivePrice)}
-        </Box>
+    <div data-testid="product-price" style={columnStyle}>
+      <div style={rowStyle}>
+        <span style={styles.price}>{money(product.effectivePrice)}</span>
         {newprice !== undefined && (
-          <Box
-            component="s"
-            data-testid="old-price"
-            sx={{ ...discountCss, textDecorationLine: 'line-through' }}
-          >
+          <s data-testid="old-price" style={styles.old}>
             {money(price)}
-          </Box>
+          </s>
         )}
-      </Box>
+      </div>
       {savings > 0 && (
-        <Box sx={row}>
-          <Box
-            component="span"
-            sx={{
-              ...toolkit.typography.body2,
-              fontSize: theme.discountPriceStyle?.fontSize ?? toolkit.typography.body2.fontSize,
-            }}
-          >
-            {gLocalization.productDetailEconomyMarker}
-          </Box>
-          <Box
-            component="span"
-            data-testid="savings"
-            sx={{
-              ...discountCss,
-              color: toolkit.palette.primary.contrastText,
-              bgcolor: 'primary.main',
-              borderRadius: '8px',
-              px: '6px',
-              py: '2px',
-            }}
-          >
+        <div style={rowStyle}>
+          <span style={styles.economy}>{gLocalization.productDetailEconomyMarker}</span>
+          <span data-testid="savings" style={styles.savings}>
             {money(savings)}
-          </Box>
-        </Box>
+          </span>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,15 +1,15 @@
-import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { useMemo, type ReactElement } from 'react';
 import { gLocalization } from '../../../i18n/localization';
 import { ProductPreviewPriceTheme } from './product_preview_price_theme';
 import type { ProductPreviewPriceProps } from './product_preview_price_props';
 
 /** The effective price in whole roubles. */
 export function SimplePrice({ product }: ProductPreviewPriceProps): ReactElement {
-  const theme = ProductPreviewPriceTheme.useTheme();
+  const { priceStyle } = ProductPreviewPriceTheme.useTheme();
+  const style = useMemo(() => priceStyle?.toCss(), [priceStyle]);
   return (
-    <Box component="span" data-testid="product-price" sx={{ ...theme.priceStyle?.toCss() }}>
+    <span data-testid="product-price" style={style}>
       {gLocalization.productPriceFormat(product.effectivePrice.toFixed(0))}
-    </Box>
+    </span>
   );
 }
