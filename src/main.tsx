@@ -1,7 +1,7 @@
 import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app_level_providers';
-import { createAppRouter } from './router';
+import { createAppRouter, preloadStartPages } from './router';
 import { globalErrorHook, rootErrorCallbacks } from './start_up/global_error_hook';
 import { startApplication } from './start_up/init_app';
 import { hideLaunchScreenOncePainted } from './start_up/init_launch_screen';
@@ -14,6 +14,7 @@ hideLaunchScreenOncePainted(element).catch(globalErrorHook);
 // In development every view mounts twice, so an effect that cannot be undone shows.
 const checked = (app: ReactElement) => (import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 
+preloadStartPages(window.location.pathname);
 startApplication(() => root.render(checked(<MyApp router={createAppRouter()} />))).catch(
   (error: unknown) => {
     globalErrorHook(error);

@@ -233,6 +233,17 @@ function toRouteObject(name: RouteName, tab: boolean) {
   return { id: name, path: routeEntry(name).path, element: <RoutePage name={name} tab={tab} /> };
 }
 
+/**
+ * Starts downloading the pages a start shows while the start-up steps run: the home screen,
+ * which lies under every page, and the home tab when the address is the home tab's.
+ */
+export function preloadStartPages(pathname: string): void {
+  const failed = () => undefined; // shown, with its retry, when the page renders
+  HomeScreenGuarded.load().catch(failed);
+  const tab = segmentsOf(pathname)[1]?.routeName;
+  if (tab === undefined || tab === 'HomeRoute') HomePage.load().catch(failed);
+}
+
 /** The path the root page shows first: "/" opens its first tab. */
 export const rootPagePath = '/home';
 
