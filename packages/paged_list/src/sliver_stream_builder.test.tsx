@@ -1,5 +1,14 @@
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  onTestFinished,
+} from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { dataStreamWrapper } from './data_stream_wrapper.ts';
 import { StreamController, type PausableStream } from './pausable_stream.ts';
@@ -167,6 +176,29 @@ describe('SliverStreamBuilder', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await add(second, 'item 9');
     expect(items()).toEqual(['item 9']);
+  });
+
+  it('builds the rows a scroll brings on the screen at once, and those beyond it one a frame', async () => {
+    const controller = new StreamController<string>();
+    setViewportRows(30);
+    render(<List stream={controller.stream} overscan={3} />);
+    await add(controller, ...names(1, 40));
+    await act(async () => setViewportRows(6));
+    expect(rowIndices()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+
+    // Rows 12 to 17 come on the screen, with three more on either side to build.
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 12 * rowHeight });
+    onTestFinished(() => {
+      Object.defineProperty(window, 'scrollY', { configurable: true, value: 0 });
+    });
+    await act(async () => window.dispatchEvent(new Event('scroll')));
+    const first = rowIndices();
+    expect(first).toEqual(expect.arrayContaining([12, 13, 14, 15, 16, 17]));
+    expect(first.length).toBeLessThan(12);
+    await waitFor(() =>
+      expect(rowIndices()).toEqual([9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20]),
+    );
+    expect(items()).toEqual(names(10, 21));
   });
 
   it('lays items side by side in rows of the given columns', async () => {

@@ -1,9 +1,24 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { useSelect } from '@storefront/state';
 import { CartCubit } from '../../providers/cart/cart_cubit';
 import { gAppTheme } from '../../theme/configured_theme';
+
+const badgeShape: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  width: 14,
+  height: 14,
+  borderRadius: '24px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 10,
+  fontWeight: 700,
+  lineHeight: 1,
+};
 
 /** The cart with the number of its lines (products, not amounts); no badge while it is empty. */
 export function CartIcon(): ReactElement {
@@ -13,27 +28,18 @@ export function CartIcon(): ReactElement {
     <Box sx={{ position: 'relative', display: 'flex', px: 1 }}>
       <ShoppingCartOutlined />
       {count > 0 && (
-        <Box
+        // Inline: the first product put into the cart adds no style rule to the page, which
+        // would have the whole page's style worked out again before the badge shows.
+        <span
           data-testid="cart-badge"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 14,
-            height: 14,
-            borderRadius: '24px',
-            bgcolor: gAppTheme.toggleableActiveColor,
+          style={{
+            ...badgeShape,
+            backgroundColor: gAppTheme.toggleableActiveColor,
             color: gAppTheme.colorScheme.onSecondary,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 10,
-            fontWeight: 700,
-            lineHeight: 1,
           }}
         >
           {count}
-        </Box>
+        </span>
       )}
     </Box>
   );
