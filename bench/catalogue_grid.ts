@@ -117,21 +117,31 @@ function tapFigures(times: readonly (number | null)[]): TapFigures {
 const cartBadge = '[data-testid="application-app-bar"] [data-testid="cart-badge"]';
 const inCartButton = 'В КОРЗИНУ';
 
-/** The catalogue tab's grid: its rows (`data-index`) of tiles. */
+/**
+ * The catalogue tab's grid: its rows (`data-index`) of tiles. A screen that shows no tile (the
+ * customer is past the goods loaded, or their rows are still being built) stands at the last
+ * tile above it.
+ */
 function gridView(page: Page): () => Promise<ListView> {
   return () =>
     page.evaluate(() => {
       const grid = document.querySelector('[data-tab="CatalogRoute"]');
       let last = 0;
+      let passed = 0;
       let columns = 0;
       for (const row of grid?.querySelectorAll<HTMLElement>('[data-index]') ?? []) {
         const tiles = row.querySelectorAll('[data-testid^="product-tile/"]').length;
         columns = Math.max(columns, tiles);
+        if (tiles === 0) continue;
         const box = row.getBoundingClientRect();
-        if (tiles > 0 && box.top < innerHeight && box.bottom > 0)
-          last = Math.max(last, Number(row.dataset.index) * columns + tiles);
+        const ordinal = Number(row.dataset.index) * columns + tiles;
+        if (box.top < innerHeight && box.bottom > 0) last = Math.max(last, ordinal);
+        else if (box.bottom <= 0) passed = Math.max(passed, ordinal);
       }
-      return { last, loading: grid?.querySelector('[role="progressbar"]') !== null };
+      return {
+        last: last > 0 ? last : passed,
+        loading: grid?.querySelector('[role="progressbar"]') !== null,
+      };
     });
 }
 

@@ -178,7 +178,7 @@ describe('SliverStreamBuilder', () => {
     expect(items()).toEqual(['item 9']);
   });
 
-  it('builds the rows a scroll brings on the screen at once, and those beyond it one a frame', async () => {
+  it('builds the rows a scroll jumps to one a frame, nearest the screen first, until all are built', async () => {
     const controller = new StreamController<string>();
     setViewportRows(30);
     render(<List stream={controller.stream} overscan={3} />);
@@ -192,9 +192,7 @@ describe('SliverStreamBuilder', () => {
       Object.defineProperty(window, 'scrollY', { configurable: true, value: 0 });
     });
     await act(async () => window.dispatchEvent(new Event('scroll')));
-    const first = rowIndices();
-    expect(first).toEqual(expect.arrayContaining([12, 13, 14, 15, 16, 17]));
-    expect(first.length).toBeLessThan(12);
+    expect(rowIndices()).toEqual([12]);
     await waitFor(() =>
       expect(rowIndices()).toEqual([9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20]),
     );

@@ -3,7 +3,6 @@
 // an empty view when the stream ends with no item. Only rows near the viewport are in the
 // DOM. The list scrolls with the page (the window) and may sit below other content, such
 // as a header.
-import { flushSync } from 'react-dom';
 import {
   Fragment,
   startTransition,
@@ -117,6 +116,13 @@ function layoutOf<T>(state: SliverStreamBuilderState<T>, columns: number): Layou
   return { itemLines, trailing, count: itemLines + (trailing ? 1 : 0) };
 }
 
+// The rows a scroll brings near the screen are built as a transition: React builds them in
+// short slices between frames, and a later scroll does not throw away the rows being built.
+const offsetInTransition: typeof observeWindowOffset = (instance, changed) =>
+  observeWindowOffset(instance, (offset, isScrolling) =>
+    startTransition(() => changed(offset, isScrolling)),
+  );
+
 /** Where the list starts on the page, measured again whenever the page changes size. */
 function useScrollMargin(): readonly [(element: HTMLDivElement | null) => void, number] {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
@@ -168,25 +174,16 @@ class BuiltRows {
     this.#behind = behind;
   }
 
-  /** Whether the screen shows none of the rows built. */
-  blankScreen({ range, options }: WindowVirtualizer): boolean {
-    if (range === null) return false;
-    for (let index = range.startIndex; index <= range.endIndex; index++)
-      if (this.#keys.has(options.getItemKey(index))) return false;
-    return true;
-  }
-
   /**
    * Of `wanted`, those to build now: all at rest. While the page scrolls, and until the list has
-   * caught up after it: the rows built before, the trailing row (which asks for the next page),
-   * and the new row nearest the screen; every row on a screen that shows none built.
+   * caught up after it: the rows built before, the new row nearest the screen, and the trailing
+   * row, which asks for the next page.
    */
   pick(virtualizer: WindowVirtualizer, wanted: VirtualItem[], itemLines: number): VirtualItem[] {
     const { range } = virtualizer;
     if ((!virtualizer.isScrolling && !this.#behind) || range === null) return wanted;
     const offScreen = (row: VirtualItem) =>
       Math.max(0, range.startIndex - row.index, row.index - range.endIndex);
-    const blank = this.blankScreen(virtualizer);
     const next = new Set(
       wanted
         .filter((row) => !this.#keys.has(row.key))
@@ -194,11 +191,7 @@ class BuiltRows {
         .slice(0, newRowsWhileScrolling),
     );
     return wanted.filter(
-      (row) =>
-        this.#keys.has(row.key) ||
-        next.has(row) ||
-        row.index >= itemLines ||
-        (blank && offScreen(row) === 0),
+      (row) => this.#keys.has(row.key) || next.has(row) || row.index >= itemLines,
     );
   }
 }
@@ -226,17 +219,6 @@ export function SliverStreamBuilder<T>(props: SliverStreamBuilderProps<T>): Reac
   const [attachList, scrollMargin] = useScrollMargin();
   const [built] = useState(() => new BuiltRows());
   const [, buildMore] = useReducer((n: number) => n + 1, 0);
-  // A scroll builds rows as a transition, which React builds in short slices between frames
-  // and a later scroll does not throw away; only a screen left with no row built is filled
-  // before the frame is drawn.
-  const observeOffset = useCallback(
-    (instance: WindowVirtualizer, changed: (offset: number, isScrolling: boolean) => void) =>
-      observeWindowOffset(instance, (offset, isScrolling) => {
-        startTransition(() => changed(offset, isScrolling));
-        if (built.blankScreen(instance)) flushSync(buildMore);
-      }),
-    [built],
-  );
   const virtualizer = useWindowVirtualizer<HTMLDivElement>({
     count: layout.count,
     // The trailing row keeps its own key as it moves down, so an item never inherits
@@ -249,7 +231,7 @@ export function SliverStreamBuilder<T>(props: SliverStreamBuilderProps<T>): Reac
     // renders nothing.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
-    observeElementOffset: observeOffset,
+    observeElementOffset: offsetInTransition,
     useFlushSync: false,
   });
   const { containerRef } = virtualizer;
