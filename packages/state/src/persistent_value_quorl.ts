@@ -33,7 +33,16 @@ export class PersistentValueQuorl<T> extends RemoteValueQuorl<T> {
 
   /** Applies `updater` to the data value, saves and emits the result; changes nothing without data. */
   update(updater: (value: T) => T): Promise<RemoteModel<T>> {
-    return this.executeMethod(() => this.#update(updater), '_update');
+    return this.executeMethod(() => this.#update(updater, false), '_update');
+  }
+
+  /**
+   * As `update`, but the result is emitted before it is saved, for a value a tap must show at
+   * once. Calls stay queued, so each one changes the value its predecessor saved; a failed save
+   * leaves the container in error, as with `update`.
+   */
+  protected updateShownFirst(updater: (value: T) => T): Promise<RemoteModel<T>> {
+    return this.executeMethod(() => this.#update(updater, true), '_update');
   }
 
   async *#reload(): AsyncGenerator<RemoteModel<T>> {
@@ -45,13 +54,15 @@ export class PersistentValueQuorl<T> extends RemoteValueQuorl<T> {
     yield RemoteModel.data(await this.loaderCubit.state());
   }
 
-  async *#update(updater: (value: T) => T): AsyncGenerator<RemoteModel<T>> {
+  async *#update(updater: (value: T) => T, shownFirst: boolean): AsyncGenerator<RemoteModel<T>> {
     if (!this.#initialized) yield* this.#reload();
     const current = this.state;
     if (current.kind !== 'data') {
       yield current;
       return;
     }
-    yield RemoteModel.data(await this.store.save(updater(current.value)));
+    const changed = updater(current.value);
+    if (shownFirst) yield RemoteModel.data(changed);
+    yield RemoteModel.data(await this.store.save(changed));
   }
 }

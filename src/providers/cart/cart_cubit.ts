@@ -2,10 +2,10 @@ import {
   HiveStringStore,
   PersistentValueQuorl,
   provide,
-  RemoteModel,
   reportGlobalError,
   type ContainerSpec,
   type PersistentQuorlStore,
+  type RemoteModel,
 } from '@storefront/state';
 import { gLocalization } from '../../i18n/localization';
 import { CartModel } from '../../model/cart/cart_model';
@@ -48,7 +48,8 @@ export class CartCubit extends PersistentValueQuorl<CartModel> {
     const asked = this.state;
     if (asked.kind !== 'data') return asked;
     const before = asked.value;
-    const state = await this.executeMethod(() => this.#change(modifier), '_update');
+    // A tap's badge and counter must not wait for the device's storage.
+    const state = await this.updateShownFirst(modifier);
     const left = lineCount(state);
     if (left < before.getUniqueProductsCount()) {
       this.#offerUndo(
@@ -57,20 +58,6 @@ export class CartCubit extends PersistentValueQuorl<CartModel> {
       );
     }
     return state;
-  }
-
-  // A tap's badge and counter must not wait for the device's storage: the changed cart is shown
-  // first. Calls stay queued, so each one changes the cart its predecessor stored; a failed
-  // write leaves the cart in error, as a failed update always has.
-  async *#change(modifier: (cart: CartModel) => CartModel): AsyncGenerator<RemoteModel<CartModel>> {
-    const current = this.state;
-    if (current.kind !== 'data') {
-      yield current;
-      return;
-    }
-    const changed = modifier(current.value);
-    yield RemoteModel.data(changed);
-    yield RemoteModel.data(await this.store.save(changed));
   }
 
   clearCart(): Promise<RemoteModel<CartModel>> {
