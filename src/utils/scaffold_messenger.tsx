@@ -139,7 +139,6 @@ export function ScaffoldMessenger(): ReactElement | null {
     <SnackBarBoundary key={current.id} onFailed={() => setQueue((q) => q.slice(1))}>
       <Suspense fallback={null}>
         <SnackBarView
-          key={current.id}
           text={current.text}
           action={current.action}
           open={current.closing !== true}
