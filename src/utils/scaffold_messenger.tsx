@@ -142,7 +142,6 @@ export function ScaffoldMessenger(): ReactElement | null {
           text={current.text}
           action={current.action}
           open={current.closing !== true}
-          onActionPressed={() => setQueue(closeHead)}
           onClose={() => setQueue(closeHead)}
           onEntered={() => setQueue(markShown(current.id))}
           onExited={() => setQueue((q) => q.slice(1))}

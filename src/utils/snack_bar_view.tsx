@@ -11,7 +11,6 @@ export interface SnackBarViewProps {
   readonly text: string;
   readonly action: SnackBarAction | undefined;
   readonly open: boolean;
-  readonly onActionPressed: () => void;
   readonly onClose: () => void;
   readonly onEntered: () => void;
   readonly onExited: () => void;
@@ -21,7 +20,6 @@ export function SnackBarView({
   text,
   action,
   open,
-  onActionPressed,
   onClose,
   onEntered,
   onExited,
@@ -37,7 +35,7 @@ export function SnackBarView({
             color="inherit"
             size="small"
             onClick={() => {
-              onActionPressed();
+              onClose();
               action.onPressed();
             }}
           >
