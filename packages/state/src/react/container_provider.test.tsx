@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, Suspense, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cubit } from '../cubit.ts';
 import { ContainerProvider } from './container_provider.tsx';
@@ -152,6 +152,39 @@ describe('ContainerProvider', () => {
     view.unmount();
     await settle();
     expect(label?.isClosed).toBe(true);
+  });
+
+  it('makes a container once when the first render of its tree is dropped before it shows', async () => {
+    // React keeps nothing of a mount that suspends before it commits: the provider's state is
+    // made afresh on the next try, and so would be whatever its children read in the dropped one.
+    let ready = false;
+    let resolve = () => {};
+    const waiting = new Promise<void>((r) => {
+      resolve = () => {
+        ready = true;
+        r();
+      };
+    });
+    function SuspendsOnce() {
+      if (!ready) throw waiting;
+      return null;
+    }
+    render(
+      <Suspense fallback={<span data-testid="waiting" />}>
+        <ContainerProvider containers={[provide(Counter, () => new Counter(3))]}>
+          <ShowCounter />
+        </ContainerProvider>
+        <SuspendsOnce />
+      </Suspense>,
+    );
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    await act(async () => {
+      resolve();
+      await waiting;
+    });
+    await settle();
+    expect(screen.getByTestId('count').textContent).toBe('3');
+    expect(Counter.made).toHaveLength(1);
   });
 
   it('fails a lookup with a clear error when no provider of the type is above', () => {
