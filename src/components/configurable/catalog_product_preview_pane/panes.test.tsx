@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setGlobalErrorHook } from '@storefront/state';
@@ -67,6 +67,23 @@ describe('product tiles', () => {
 
       await userEvent.click(tile.getByText('Корм «Мурлыка»'));
       expect(router.pushed.map(addressOf)).toEqual(['/catalog/product/a%2Fb']);
+    },
+  );
+
+  it.each(['simple', 'with_controls'])(
+    '"%s" ripples when tapped, but not when its in-cart button is',
+    async (type) => {
+      const { tile, inCart } = await showTile(type, { name: 'Корм «Мурлыка»' });
+      const ripples = (button: Element | null) =>
+        button?.querySelectorAll(':scope > .MuiTouchRipple-root > *').length ?? 0;
+      const title = tile.getByText('Корм «Мурлыка»');
+      const frame = title.closest('.MuiButtonBase-root');
+      // A ripple shows a moment after its press, in the order pressed: the button's press, had
+      // it reached the tile, would show by the time the tile's own press does.
+      fireEvent.mouseDown(inCart);
+      fireEvent.mouseDown(title);
+      await waitFor(() => expect(ripples(frame)).toBeGreaterThan(0));
+      expect(ripples(frame)).toBe(1);
     },
   );
 

@@ -4,6 +4,7 @@ import {
   useMemo,
   type CSSProperties,
   type MouseEvent,
+  type TouchEvent,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -79,7 +80,8 @@ export function TileTitle({
 const controlsStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: '4px' };
 const buttonRowStyle: CSSProperties = { display: 'flex' };
 
-const keepToControls = (event: MouseEvent) => event.stopPropagation();
+// A press on the controls is theirs: it neither opens the page nor ripples the whole tile.
+const keepToControls = (event: MouseEvent | TouchEvent) => event.stopPropagation();
 
 /** The tile's price and in-cart button; a tap on them changes the cart, not the page. */
 export function TileControls({
@@ -96,7 +98,12 @@ export function TileControls({
   return (
     <>
       <ProductPreviewPrice product={product} />
-      <div style={controlsStyle} onClick={keepToControls}>
+      <div
+        style={controlsStyle}
+        onClick={keepToControls}
+        onMouseDown={keepToControls}
+        onTouchStart={keepToControls}
+      >
         {children}
         <div data-testid={buttonTestId} style={buttonRowStyle}>
           <InCartButton product={product} style={buttonStyle} />
