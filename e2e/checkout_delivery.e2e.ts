@@ -107,7 +107,7 @@ describe('the checkout’s delivery', () => {
     expect(await address.inputValue()).toBe('г Москва, ул Тверская, влд 1');
   });
 
-  it('books a table for the next day at a later hour', async () => {
+  it('books a table for the next day, at an hour of the day already past today', async () => {
     const { page } = h;
     await start(page, { cityId: '2', shopId: '201' });
     const checkout = await openCheckout(page);
@@ -115,6 +115,11 @@ describe('the checkout’s delivery', () => {
     const time = checkout.getByLabel('Время');
     await date.waitFor();
     const [hour = 0, minute = 0] = (await time.inputValue()).split(':').map(Number);
+    // Late in the evening the first time offered may already be tomorrow's.
+    const day = (offset: number) => new Date(Date.now() + offset * 86_400_000);
+    const shown = await date.inputValue();
+    const first = [0, 1].find((offset) => shown.startsWith(`${day(offset).getDate()} `)) ?? 0;
+    const next = day(first + 1);
 
     await date.click({ force: true });
     const dialog = page.getByRole('dialog');
@@ -124,17 +129,18 @@ describe('the checkout’s delivery', () => {
       .and(page.locator(':focus'))
       .press('Enter');
     await dialog.getByRole('button', { name: 'Ок' }).click();
-    const tomorrow = new Date(Date.now() + 86_400_000);
     await expect
       .poll(() => date.inputValue())
-      .toMatch(new RegExp(`^${tomorrow.getDate()} [А-Я][а-я]+$`));
+      .toMatch(new RegExp(`^${next.getDate()} [А-Я][а-я]+$`));
 
+    // Tomorrow's hours are all open: the hour before the first one offered, unless it is the first.
+    const step = hour > 0 ? -1 : 1;
     await time.click({ force: true });
-    await dialog.getByRole('listbox').press('ArrowUp');
+    await dialog.getByRole('listbox').press(step > 0 ? 'ArrowUp' : 'ArrowDown');
     await dialog.getByRole('listbox').press('Enter');
     await dialog.getByRole('button', { name: 'Ок' }).click();
-    const later = `${String((hour + 1) % 24).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-    await expect.poll(() => time.inputValue()).toBe(later);
-    expect(await date.inputValue()).toMatch(new RegExp(`^${tomorrow.getDate()} `));
+    const other = `${String(hour + step).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+    await expect.poll(() => time.inputValue()).toBe(other);
+    expect(await date.inputValue()).toMatch(new RegExp(`^${next.getDate()} `));
   });
 });

@@ -57,7 +57,9 @@ export function TableTimePicker({
           <StaticTimePicker
             defaultValue={shown}
             ampm={false}
+            // The past is the day's too: tomorrow's morning stays open in today's evening.
             disablePast
+            disableIgnoringDatePartForTimeValidation
             referenceDate={shown}
             onAccept={accept}
             onCancel={onClose}
