@@ -12,6 +12,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import type { ProductModel } from '../../../model/product/product_model';
 import { openProduct } from '../../catalog_links/catalog_links';
+import { lineClamp } from '../../common/line_clamp';
 import { InCartButton } from '../in_cart_button/in_cart_button';
 import { ProductPreviewPrice } from '../product_preview_price/product_preview_price';
 import {
@@ -46,13 +47,6 @@ export function TileImage({
   );
 }
 
-const clamped = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-});
-
 /** The product's name, centred; cut after `lines` lines when given. */
 export function TileTitle({
   product,
@@ -66,7 +60,7 @@ export function TileTitle({
     (): CSSProperties => ({
       textAlign: 'center',
       ...titleStyle?.toCss(),
-      ...(lines === undefined ? {} : clamped(lines)),
+      ...(lines === undefined ? {} : lineClamp(lines)),
     }),
     [titleStyle, lines],
   );
