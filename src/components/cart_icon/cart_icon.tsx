@@ -5,12 +5,9 @@ import { useSelect } from '@storefront/state';
 import { CartCubit } from '../../providers/cart/cart_cubit';
 import { gAppTheme } from '../../theme/configured_theme';
 
-const badgeShape: CSSProperties = {
+/** The round count over an icon (the cart's lines, the bell's notifications), placed by its user. */
+export const countBadgeStyle: CSSProperties = {
   position: 'absolute',
-  top: 0,
-  right: 0,
-  width: 14,
-  height: 14,
   borderRadius: '24px',
   display: 'flex',
   alignItems: 'center',
@@ -19,6 +16,7 @@ const badgeShape: CSSProperties = {
   fontWeight: 700,
   lineHeight: 1,
 };
+const badgeShape: CSSProperties = { ...countBadgeStyle, top: 0, right: 0, width: 14, height: 14 };
 
 /** The cart with the number of its lines (products, not amounts); no badge while it is empty. */
 export function CartIcon(): ReactElement {

@@ -7,6 +7,7 @@ import { AuthorizationState } from '../../network/authorization_state';
 import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
 import { gAppTheme } from '../../theme/configured_theme';
 import { gAppRouter } from '../../utils/app_router';
+import { countBadgeStyle } from '../cart_icon/cart_icon';
 import { AuthorizationSwitch } from '../configurable/authorization/authorization_switch';
 import { EmptyBox } from '../configurable/empty_box';
 import { useThemeUpdates } from '../configurable/use_theme_updates';
@@ -28,20 +29,13 @@ export function NotificationIcon(): ReactElement {
         <Box
           data-testid="notification-badge"
           sx={{
-            position: 'absolute',
+            ...countBadgeStyle,
             right: -4,
             bottom: -4,
             width: 16,
             height: 16,
-            borderRadius: '24px',
             bgcolor: gAppTheme.toggleableActiveColor,
             color: gAppTheme.colorScheme.onPrimary,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 10,
-            fontWeight: 700,
-            lineHeight: 1,
           }}
         >
           {notificationBadgeText(count)}
