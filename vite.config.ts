@@ -1,4 +1,4 @@
-import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { splashOptionsPlugin } from './packages/splash/src/splash_options_plugin.ts';
 
@@ -9,39 +9,13 @@ export const devshopPrefix = '/devshop';
 /** The build plugins the unit tests share with the app. */
 export const appPlugins = () => [react(), splashOptionsPlugin('assets/splash_config.yaml')];
 
-/**
- * The HTTP client tries its XHR adapter first, which every browser and phone web view has, so
- * its fetch adapter (some 3 kB of a first visit) is never chosen: the build leaves it out.
- */
-function withoutFetchAdapter(): Plugin {
-  const stub = '\0axios-fetch-adapter';
-  return {
-    name: 'without-axios-fetch-adapter',
-    enforce: 'pre',
-    apply: 'build',
-    resolveId(source, importer) {
-      if (
-        source === './fetch.js' &&
-        importer?.replaceAll('\\', '/').endsWith('axios/lib/adapters/adapters.js')
-      )
-        return stub;
-      return null;
-    },
-    load(id) {
-      return id === stub
-        ? 'export const getFetch = () => undefined; export const isFetchAdapter = () => false;'
-        : null;
-    },
-  };
-}
-
 // `--mode test` also builds the browser-test fixture pages under e2e/fixtures/.
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'test') input.fixtures = 'e2e/fixtures/index.html';
   const devshop = process.env.DEVSHOP_URL ?? 'http://127.0.0.1:8787';
   return {
-    plugins: [...appPlugins(), withoutFetchAdapter()],
+    plugins: appPlugins(),
     // RxJS's ES2015 build: native classes instead of the ES5 one's helpers.
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     build: {

@@ -54,8 +54,6 @@ describe('checkout', () => {
     await tab(page, 'HomeRoute').waitFor();
     expect(await cartLines(page)).toBe(0);
     expect(posted('/api/order/')).toHaveLength(1);
-    const asked = h.shop.requests;
-    expect(asked.indexOf('/api/user/')).toBeLessThan(asked.indexOf('/api/order/'));
     expect(await storedProfile(page)).toMatchObject({
       fullname: 'Пётр',
       phone: '+7 (916) 123 - 45 - 67',

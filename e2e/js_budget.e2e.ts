@@ -14,9 +14,8 @@ import { assetSize, firstVisitAssets, type AssetSize } from '../bench/bundle_siz
 import { homePaint, homePaintProbe } from '../bench/home_paint.ts';
 import { launchChromium, newPhoneContext, startPreview } from './harness.ts';
 
-// The home tab is held to its aim. The first visit is held where the app stands, so no change
-// makes it heavier unseen; its aim is 200 kB (1.5 times the bare stack).
-const firstVisitBudget = 216_200;
+// A first visit at most 1.5 times the bare stack's JS.
+const firstVisitBudget = 200_000;
 const homeTabBudget = 260_000;
 
 const root = join(import.meta.dirname, '..');

@@ -1,7 +1,6 @@
-import type { CacheOptions } from 'axios-cache-interceptor';
 import type { ContainerScope } from '@storefront/state';
 import { BearerAuthTokenBloc } from './bearer_auth_token_bloc';
-import { dbCacheOptions } from './http_cache';
+import { dbCacheOptions, type CacheOptions } from './http_cache';
 import { NetworkBase } from './network_base';
 
 /** A client that sends the bearer header of the token container it is bound to. */

@@ -1,11 +1,10 @@
 import { asObject, readString } from '../utils/json_reader';
 import { AuthorizationState } from './authorization_state';
 import { NetworkBase } from './network_base';
-import { withoutRequest } from './without_request';
 
 /**
  * The client of what happens before the customer holds a token; sends no bearer header of its
- * own. Its failures never carry a request body or header: the body holds the password.
+ * own. Its failures, as every HTTP client's, carry no request body: the body holds the password.
  */
 export class AuthorizeNetwork extends NetworkBase {
   /** The token the shop issues for the account; a reply without one fails. */
@@ -33,11 +32,7 @@ export class AuthorizeNetwork extends NetworkBase {
   }
 
   async #post(path: string, body: Record<string, string>): Promise<unknown> {
-    try {
-      return (await this.dio.post<unknown>(path, body)).data;
-    } catch (error) {
-      throw withoutRequest(error, 'POST', path);
-    }
+    return (await this.dio.post(path, body)).data;
   }
 }
 

@@ -1,8 +1,7 @@
-import type { CacheOptions } from 'axios-cache-interceptor';
 import { CategoryData } from '../model/category/category_data';
 import { CategoryModel } from '../model/category/category_model';
 import { asList } from '../utils/json_reader';
-import { fileCacheOptions } from './http_cache';
+import { fileCacheOptions, type CacheOptions } from './http_cache';
 import { NetworkBase } from './network_base';
 
 /** The catalogue's categories, kept in the cache the product lists use. */
@@ -13,7 +12,7 @@ export class CategoriesNetwork extends NetworkBase {
 
   /** One bad category fails the whole list. */
   async loadCategories(): Promise<CategoryData> {
-    const reply = await this.dio.get<unknown>('/category/');
+    const reply = await this.dio.get('/category/');
     const categories = asList(reply.data).map((json, i) => CategoryModel.fromJson(json, `$[${i}]`));
     return CategoryData.fromList(categories);
   }

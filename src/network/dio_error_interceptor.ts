@@ -1,30 +1,31 @@
-import { AxiosError, isAxiosError, type AxiosInstance } from 'axios';
 import { gLocalization } from '../i18n/localization';
-import { HttpException, requestUri } from './http_exception';
+import { HttpException } from './http_exception';
+import { HttpClientError, isCancel, type HttpRequest, type Interceptor } from './http_client';
 import { NetworkConnectionException } from './network_connection_exception';
 
-/** Turns failed requests into the application's exceptions; installed on every client. */
+/** Turns failed requests into the application's exceptions; the last interceptor of every client. */
 export class DioErrorInterceptor {
-  static install(instance: AxiosInstance): void {
-    instance.interceptors.response.use(undefined, (error: unknown) =>
-      Promise.reject(DioErrorInterceptor.map(error)),
-    );
-  }
+  static readonly intercept: Interceptor = (request, next) =>
+    next(request).catch((error: unknown) => {
+      throw DioErrorInterceptor.map(error, request);
+    });
 
   /**
    * The exception for a failed request: an error reply by its status, a timeout or an
-   * unreachable server as a connection failure. Anything else (a cancelled request among
-   * them) is passed on unchanged.
+   * unreachable server as a connection failure. A cancelled request's failure is passed on;
+   * an error raised inside another interceptor reaches the caller as the client's own failure.
    */
-  static map(error: unknown): unknown {
-    if (!isAxiosError(error)) return error;
-    if (error.response !== undefined) return HttpException.fromResponse(error.response);
-    const uri = error.config === undefined ? '' : requestUri(error.config);
-    switch (error.code) {
-      case AxiosError.ETIMEDOUT:
-        return new NetworkConnectionException(gLocalization.connectTimeoutError, uri);
-      case AxiosError.ERR_NETWORK:
-        return new NetworkConnectionException(gLocalization.socketError, uri);
+  static map(error: unknown, request: HttpRequest): unknown {
+    if (isCancel(error)) return error;
+    if (!(error instanceof HttpClientError)) {
+      return new HttpClientError('other', request.uri, undefined, { cause: error });
+    }
+    if (error.reply !== undefined) return HttpException.fromResponse(error.reply);
+    switch (error.kind) {
+      case 'timeout':
+        return new NetworkConnectionException(gLocalization.connectTimeoutError, error.uri);
+      case 'network':
+        return new NetworkConnectionException(gLocalization.socketError, error.uri);
       default:
         return error;
     }

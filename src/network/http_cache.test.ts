@@ -1,4 +1,5 @@
 // @vitest-environment-options {"url": "https://shop.test/"}
+import { createStore, keys, set } from 'idb-keyval';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope, provideValue, type PersistentQuorlStore } from '@storefront/state';
@@ -6,6 +7,7 @@ import { webSecureStore } from '../platform/secure_storage.web';
 import { withDevshop } from '../test_support/with_devshop';
 import { AuthCachedNetworkBase } from './auth_network_base';
 import { BearerAuthTokenBloc } from './bearer_auth_token_bloc';
+import { dbCacheName, freshFor } from './http_cache';
 import { NetworkConnectionException } from './network_connection_exception';
 
 // Each test asks for paths of its own: the stored replies stay in IndexedDB from test to test.
@@ -124,6 +126,63 @@ describe('response cache', () => {
     expect((await new second.DbCached().dio.get('/shop/config/104')).data).toEqual(kept.data);
     const error = await failure(new second.FileCached().dio.get('/category/goods/101/1'));
     expect(error).toBeInstanceOf(second.errors.NetworkConnectionException);
+  });
+});
+
+describe('freshness of a reply', () => {
+  const inAMinute = new Date(Date.now() + 60_000).toUTCString();
+  it.each<[string, Record<string, string>, number | undefined]>([
+    [
+      'no-store, whatever else it says',
+      { 'cache-control': 'no-store, max-age=60', etag: '"a"' },
+      undefined,
+    ],
+    ['no-cache with a validator', { 'cache-control': 'no-cache', etag: '"a"' }, 0],
+    ['no-cache without one', { 'cache-control': 'no-cache' }, undefined],
+    ['a maximum age', { 'cache-control': 'public, max-age=60' }, 60_000],
+    ['a maximum age less its age', { 'cache-control': 'max-age=60', age: '20' }, 40_000],
+    ['a past maximum age', { 'cache-control': 'max-age=10', age: '20' }, 0],
+    ['only a last-modified date', { 'last-modified': 'Wed, 02 Dec 2026 10:00:00 GMT' }, 0],
+    ['no caching headers', {}, undefined],
+    ['an expiry already past', { expires: '0' }, 0],
+    ['an unreadable expiry', { expires: 'soon' }, undefined],
+  ])('%s', (_case, headers, fresh) => {
+    expect(freshFor(headers)).toBe(fresh);
+  });
+
+  it('an expiry date, from now', () => {
+    expect(freshFor({ expires: inAMinute })).toBeGreaterThan(55_000);
+  });
+});
+
+describe('requests the cache answers alone', () => {
+  it('sends equal GETs in flight once, and none while the reply is fresh', async () => {
+    let asked = 0;
+    devshop().server.use(
+      http.get(`${location.origin}/devshop/api/pages/fresh/`, async () => {
+        asked += 1;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return HttpResponse.json({ n: asked }, { headers: { 'cache-control': 'max-age=600' } });
+      }),
+    );
+    const { DbCached } = await newRun();
+    const replies = await Promise.all([1, 2, 3].map(() => new DbCached().dio.get('/pages/fresh/')));
+    expect(replies.map((r) => r.data)).toEqual([{ n: 1 }, { n: 1 }, { n: 1 }]);
+    expect((await new DbCached().dio.get('/pages/fresh/')).data).toEqual({ n: 1 });
+    expect(asked).toBe(1);
+  });
+
+  it('drops replies kept in an older format when a run first uses the cache', async () => {
+    const store = createStore(dbCacheName, 'kv');
+    await set('1234567', { state: 'cached', data: { status: 200, headers: {} } }, store);
+    await set('auth:00ff:7654321', { state: 'cached' }, store);
+    const { DbCached } = await newRun();
+    await new DbCached().dio.get('/category/main');
+    await vi.waitFor(async () => {
+      const kept = (await keys(store)).map(String);
+      expect(kept.filter((key) => !key.includes('GET '))).toEqual([]);
+      expect(kept).toContainEqual(expect.stringMatching(/^GET .*\/category\/main$/));
+    });
   });
 });
 

@@ -1,114 +1,160 @@
 // The two response caches of the API clients. Both are IndexedDB databases named after the
 // cache folders of the phone build; the file-backed one starts every run empty.
-import type { AxiosInstance } from 'axios';
-import {
-  buildStorage,
-  defaultHeaderInterpreter,
-  defaultKeyGenerator,
-  setupCache,
-  type AxiosStorage,
-  type CacheOptions,
-  type HeaderInterpreter,
-  type KeyGenerator,
-  type StorageValue,
-} from 'axios-cache-interceptor';
 import { clear, createStore, del, delMany, get, keys, set, type UseStore } from 'idb-keyval';
 import { reportGlobalError } from '@storefront/state';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** SHA-256 of the request's Authorization header; set just before the cache looks up the reply. */
-    authorizationHash?: string;
-  }
-}
+import { HttpClientError, isCancel, type HttpReply, type Interceptor } from './http_client';
 
 export const fileCacheName = '/http_file_cache';
 export const dbCacheName = '/http_hive_cache';
 
 /** Keys of replies to authorised requests begin with this, then the header's hash. */
 const authorizedKeyPrefix = 'auth:';
+/** Every key holds this before the address; a key without it is of an older format. */
+const keyMark = 'GET ';
 
-const states: ReadonlySet<string> = new Set([
-  'empty',
-  'loading',
-  'cached',
-  'stale',
-  'must-revalidate',
-]);
+/** A kept reply and the time (ms since the epoch) it goes stale; 0 is stale at once. */
+interface StoredReply {
+  readonly reply: HttpReply;
+  readonly fresh: number;
+}
 
-/** What we wrote: a storage value, whose data (when present) is a stored reply. */
-function isStorageValue(value: unknown): value is StorageValue {
-  if (typeof value !== 'object' || value === null) return false;
-  const state: unknown = Reflect.get(value, 'state');
-  if (typeof state !== 'string' || !states.has(state)) return false;
-  const data: unknown = Reflect.get(value, 'data');
-  if (data === undefined) return state === 'empty' || state === 'loading';
+export interface CacheOptions {
+  readonly store: UseStore;
+  /** Shared by every client of these options, so equal requests in flight are sent once. */
+  readonly waiting: Map<string, Promise<HttpReply>>;
+}
+
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** What we wrote, checked: storage is outside input like any other. */
+function isStoredReply(value: unknown): value is StoredReply {
+  if (!isRecord(value) || typeof Reflect.get(value, 'fresh') !== 'number') return false;
+  const reply: unknown = Reflect.get(value, 'reply');
+  if (!isRecord(reply) || typeof Reflect.get(reply, 'status') !== 'number') return false;
+  const headers: unknown = Reflect.get(reply, 'headers');
   return (
-    typeof data === 'object' &&
-    data !== null &&
-    typeof Reflect.get(data, 'status') === 'number' &&
-    typeof Reflect.get(data, 'headers') === 'object'
+    isRecord(headers) &&
+    Object.values(headers).every((v) => typeof v === 'string') &&
+    typeof Reflect.get(reply, 'uri') === 'string'
   );
 }
 
-function idbStorage(store: UseStore): AxiosStorage {
-  return buildStorage({
-    find: async (key) => {
-      const value: unknown = await get(key, store);
-      return isStorageValue(value) ? value : undefined;
-    },
-    set: (key, value) => set(key, value, store),
-    remove: (key) => del(key, store),
-    clear: () => clear(store),
-  });
+function directives(cacheControl: string | undefined): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const directive of (cacheControl ?? '').split(',')) {
+    const [name = '', value = ''] = directive.split('=');
+    found.set(name.trim().toLowerCase(), value.trim().replace(/^"|"$/g, ''));
+  }
+  return found;
 }
 
-function directives(cacheControl: unknown): Set<string> {
-  if (typeof cacheControl !== 'string') return new Set();
-  return new Set(cacheControl.split(',').map((d) => d.split('=')[0]?.trim().toLowerCase() ?? ''));
+const seconds = (text: string | undefined) =>
+  text !== undefined && /^\d+$/.test(text) ? +text : undefined;
+
+/**
+ * Milliseconds a reply stays fresh, or undefined when it is not kept. A reply with a validator
+ * (entity tag or last-modified date) or a maximum age is kept unless it says no-store; a reply
+ * with only a validator is stale at once and is revalidated on its next request.
+ */
+export function freshFor(headers: Readonly<Record<string, string>>): number | undefined {
+  const cacheControl = directives(headers['cache-control']);
+  if (cacheControl.has('no-store')) return undefined;
+  const hasValidator = headers.etag !== undefined || headers['last-modified'] !== undefined;
+  const orStale = hasValidator ? 0 : undefined;
+  if (cacheControl.has('no-cache')) return orStale;
+  const maxAge = seconds(cacheControl.get('max-age'));
+  if (maxAge !== undefined) return Math.max(0, maxAge - (seconds(headers.age) ?? 0)) * 1000;
+  const expires = Date.parse(headers.expires ?? '');
+  if (!Number.isNaN(expires)) return Math.max(0, expires - Date.now());
+  return orStale;
+}
+
+/** Each condition of a revalidating request and the validator of the reply it came from. */
+const revalidationHeaders = [
+  ['if-none-match', 'etag'],
+  ['if-modified-since', 'last-modified'],
+] as const;
+
+async function sha256(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /**
- * Keeps a reply that has a validator (entity tag or last-modified date) or a positive maximum
- * age, unless it says no-store; a reply with only a validator is stale at once and is
- * revalidated on its next request.
+ * The key of a GET, set apart per Authorization header so no token is answered another's
+ * reply; undefined when the reply must not be kept (an authorised one on a page without hashing).
  */
-export const interpretCacheHeaders: HeaderInterpreter = (headers, location) => {
-  const cacheControl = directives(headers['cache-control']);
-  if (cacheControl.has('no-store')) return 'dont cache';
-  const hasValidator = headers.etag !== undefined || headers['last-modified'] !== undefined;
-  if (cacheControl.has('no-cache')) return hasValidator ? 0 : 'dont cache';
-  const interpreted = defaultHeaderInterpreter(headers, location);
-  if (interpreted === 'not enough headers') return hasValidator ? 0 : 'dont cache';
-  return interpreted;
-};
+export async function cacheKey(
+  uri: string,
+  authorization: string | null,
+): Promise<string | undefined> {
+  const key = keyMark + uri;
+  if (authorization === null || authorization === '') return key;
+  // Without a hash (an insecure page) an authorised reply must not be shared.
+  if (globalThis.crypto?.subtle === undefined) return undefined;
+  return `${authorizedKeyPrefix}${await sha256(authorization)}:${key}`;
+}
 
-/** The library's key, set apart per Authorization header so no token is answered another's reply. */
-export const cacheKey: KeyGenerator = (request, meta) => {
-  if (request.id !== undefined) return request.id;
-  const key = defaultKeyGenerator(request, meta);
-  const hash = request.authorizationHash;
-  return hash === undefined ? key : `${authorizedKeyPrefix}${hash}:${key}`;
-};
+/**
+ * The response cache over `options`: a fresh kept reply answers a GET; a stale one is
+ * revalidated with its validators, and answers a failure unless its status is 401 or 403
+ * (an answer about the credentials must reach the caller).
+ */
+export function httpCache({ store, waiting }: CacheOptions): Interceptor {
+  return async (request, next) => {
+    if (request.method !== 'GET') return next(request);
+    const key = await cacheKey(request.uri, request.headers.get('authorization'));
+    if (key === undefined) return next(request);
+    const pending = waiting.get(key);
+    if (pending !== undefined) return pending;
 
-function cacheOptions(store: UseStore): CacheOptions {
-  return {
-    storage: idbStorage(store),
-    generateKey: cacheKey,
-    headerInterpreter: interpretCacheHeaders,
-    // Shared by every client of these options, so equal requests in flight are sent once.
-    waiting: new Map(),
-    methods: ['get'],
-    // Off by default beside entity tags; without it a reply whose only validator is its
-    // last-modified date is stored stale and fetched whole every time.
-    modifiedSince: true,
-    // An answer about the credentials must reach the caller, never a stored reply.
-    staleIfError: (response) => response?.status !== 401 && response?.status !== 403,
+    const answer = async (): Promise<HttpReply> => {
+      const found: unknown = await get(key, store);
+      const stored = isStoredReply(found) ? found : undefined;
+      if (stored !== undefined && stored.fresh > Date.now()) return stored.reply;
+      const headers = new Headers(request.headers);
+      for (const [condition, validator] of revalidationHeaders) {
+        const value = stored?.reply.headers[validator];
+        if (value !== undefined) headers.set(condition, value);
+      }
+      let reply: HttpReply;
+      try {
+        reply = await next({ ...request, headers });
+      } catch (error) {
+        const status = error instanceof HttpClientError ? error.reply?.status : undefined;
+        const staleServes =
+          !isCancel(error) &&
+          (!(error instanceof HttpClientError) || error.kind !== 'other') &&
+          status !== 401 &&
+          status !== 403;
+        if (stored !== undefined && staleServes) return stored.reply;
+        throw error;
+      }
+      if (reply.status === 304 && stored !== undefined) {
+        // A 304 need not repeat what the kept reply said.
+        reply = { ...stored.reply, headers: { ...stored.reply.headers, ...reply.headers } };
+      }
+      const ttl = freshFor(reply.headers);
+      if (ttl === undefined) await del(key, store);
+      else await set(key, { reply, fresh: Date.now() + ttl } satisfies StoredReply, store);
+      return reply;
+    };
+    const answered = answer();
+    waiting.set(key, answered);
+    try {
+      return await answered;
+    } finally {
+      waiting.delete(key);
+    }
   };
 }
 
-let fileCache: { readonly store: UseStore; readonly options: CacheOptions } | undefined;
-let dbCache: { readonly store: UseStore; readonly options: CacheOptions } | undefined;
+function cacheOptions(store: UseStore): CacheOptions {
+  return { store, waiting: new Map() };
+}
+
+let fileCache: CacheOptions | undefined;
+let dbCache: CacheOptions | undefined;
 
 /** The cache that starts empty in every run (emptying starts at first use, not awaited). */
 export function fileCacheOptions(): CacheOptions {
@@ -117,70 +163,36 @@ export function fileCacheOptions(): CacheOptions {
     // IndexedDB runs write transactions in the order they were made, so no request made
     // after this can read what the emptying removes.
     clear(store).catch((error: unknown) => reportGlobalError(error));
-    fileCache = { store, options: cacheOptions(store) };
+    fileCache = cacheOptions(store);
   }
-  return fileCache.options;
+  return fileCache;
 }
 
-/** The cache that survives restarts. */
+/** The cache that survives restarts; replies kept in an older key format are dropped. */
 export function dbCacheOptions(): CacheOptions {
   if (dbCache === undefined) {
     const store = createStore(dbCacheName, 'kv');
-    dbCache = { store, options: cacheOptions(store) };
+    keys(store)
+      .then((all) =>
+        delMany(
+          all.filter((key) => !String(key).includes(keyMark)),
+          store,
+        ),
+      )
+      .catch((error: unknown) => reportGlobalError(error));
+    dbCache = cacheOptions(store);
   }
-  return dbCache.options;
+  return dbCache;
 }
 
 /** Removes every stored reply to an authorised request, from both caches. */
 export async function dropAuthorizedReplies(): Promise<void> {
-  fileCacheOptions();
-  dbCacheOptions();
-  const stores = [fileCache?.store, dbCache?.store].filter((s) => s !== undefined);
   await Promise.all(
-    stores.map(async (store) => {
+    [fileCacheOptions(), dbCacheOptions()].map(async ({ store }) => {
       const authorized = (await keys(store)).filter(
         (key) => typeof key === 'string' && key.startsWith(authorizedKeyPrefix),
       );
       await delMany(authorized, store);
     }),
   );
-}
-
-/** Each condition of a revalidating request and the validator of the reply it came from. */
-const revalidationHeaders = [
-  ['If-None-Match', 'etag'],
-  ['If-Modified-Since', 'last-modified'],
-] as const;
-
-async function sha256(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/** Puts the response cache over `options` on a new client. */
-export function attachHttpCache(instance: AxiosInstance, options: CacheOptions): void {
-  // Added before the cache's own, so it runs first. A 304 need not repeat the validators, and
-  // without one the cache would not keep the stored reply but pass on the empty body.
-  instance.interceptors.response.use((response) => {
-    if (response.status !== 304) return response;
-    for (const [condition, validator] of revalidationHeaders) {
-      const sent = response.config.headers.get(condition);
-      if (typeof sent === 'string' && response.headers[validator] === undefined)
-        response.headers[validator] = sent;
-    }
-    return response;
-  });
-  const cached = setupCache(instance, options);
-  // Added after the cache's own, so it runs before it.
-  cached.interceptors.request.use(async (request) => {
-    const authorization = request.headers.get('Authorization');
-    if (typeof authorization !== 'string' || authorization === '') return request;
-    if (globalThis.crypto?.subtle === undefined) {
-      // Without a hash (an insecure page) an authorised reply must not be shared: skip the cache.
-      request.cache = { enabled: false };
-      return request;
-    }
-    request.authorizationHash = await sha256(authorization);
-    return request;
-  });
 }

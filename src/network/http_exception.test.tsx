@@ -1,6 +1,5 @@
 // @vitest-environment-options {"url": "https://shop.test/"}
 import { act, cleanup, render, screen } from '@testing-library/react';
-import axios from 'axios';
 import { http, passthrough } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGlobalErrorHook } from '@storefront/state';
@@ -9,6 +8,7 @@ import { withDevshop } from '../test_support/with_devshop';
 import { globalErrorHook } from '../start_up/global_error_hook';
 import { ScaffoldMessenger } from '../utils/scaffold_messenger';
 import { DisplayedException } from './displayed_exception';
+import { isCancel } from './http_client';
 import {
   ClientDataException,
   ForbidenException,
@@ -173,7 +173,7 @@ describe('error replies and connection failures', () => {
     const pending = failure(new ShopClient().dio.get(unanswered(), { signal: controller.signal }));
     controller.abort();
     const cancelled = await pending;
-    expect(axios.isCancel(cancelled)).toBe(true);
+    expect(isCancel(cancelled)).toBe(true);
     expect(cancelled).not.toBeInstanceOf(DisplayedException);
 
     render(<ScaffoldMessenger />);

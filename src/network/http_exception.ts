@@ -1,8 +1,8 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { reportGlobalError } from '@storefront/state';
 import { gLocalization } from '../i18n/localization';
 import { isJsonObject } from '../utils/json_reader';
 import { DisplayedException } from './displayed_exception';
+import type { HttpReply } from './http_client';
 
 /** An error reply of the shop's API, with the status it stands for and the request's address. */
 export abstract class HttpException extends DisplayedException {
@@ -15,9 +15,8 @@ export abstract class HttpException extends DisplayedException {
   }
 
   /** The exception for an error reply: 500 and above, 401, 403, 404, then every other status. */
-  static fromResponse(reply: AxiosResponse<unknown>): HttpException {
-    const status = reply.status;
-    const uri = requestUri(reply.config);
+  static fromResponse(reply: HttpReply): HttpException {
+    const { status, uri } = reply;
     if (status >= 500) return new ServerException(extractErrorMessage(reply) ?? '', status, uri);
     switch (status) {
       case 401:
@@ -86,19 +85,13 @@ export class ClientDataException extends HttpException {
   }
 }
 
-/** The full address of a request, its base joined with its path and query. */
-export function requestUri(config: AxiosRequestConfig): string {
-  const uri = axios.getUri(config);
-  return typeof location === 'undefined' ? uri : new URL(uri, location.href).href;
-}
-
 const messageKeys = ['error', 'err', 'message', 'msg'] as const;
 
 /**
  * The server's text in an error reply: a text body whole, else the first present entry of
  * `messageKeys`. A body of any other shape is reported (not thrown) and gives none.
  */
-export function extractErrorMessage(reply: AxiosResponse<unknown>): string | undefined {
+export function extractErrorMessage(reply: HttpReply): string | undefined {
   const body = reply.data;
   if (typeof body === 'string') return body;
   try {
@@ -115,7 +108,7 @@ export function extractErrorMessage(reply: AxiosResponse<unknown>): string | und
     reportGlobalError(
       new Error(
         `Can't extract error message from responce\nstatus code: ${reply.status}` +
-          `\nuri: ${requestUri(reply.config)}\nresponce data: ${describe(body)}` +
+          `\nuri: ${reply.uri}\nresponce data: ${describe(body)}` +
           `\nexception: ${String(failure)}\n`,
       ),
     );

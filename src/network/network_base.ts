@@ -1,8 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
-import type { CacheOptions } from 'axios-cache-interceptor';
 import { config } from '../utils/local_config';
 import { DioErrorInterceptor } from './dio_error_interceptor';
-import { attachHttpCache, dbCacheOptions } from './http_cache';
+import { dbCacheOptions, httpCache, type CacheOptions } from './http_cache';
+import { HttpClient } from './http_client';
 
 /** Milliseconds a request may take before it fails as "the server does not answer". */
 export const connectTimeout = 10_000;
@@ -24,18 +23,19 @@ export abstract class NetworkBase {
     return undefined;
   }
 
-  get dio(): AxiosInstance {
-    // The browser has no separate connect phase: the limit covers the whole request.
-    const instance = axios.create({
-      baseURL: this.baseUrl,
-      headers: this.defaultHeaders,
-      timeout: connectTimeout,
-      transitional: { clarifyTimeoutError: true },
-    });
+  get dio(): HttpClient {
     const cacheOptions = this.cacheOptions;
-    if (cacheOptions !== undefined) attachHttpCache(instance, cacheOptions);
-    DioErrorInterceptor.install(instance);
-    return instance;
+    // The error mapping comes first, so it sees a failure only once the cache has not answered it.
+    return new HttpClient({
+      baseUrl: this.baseUrl,
+      headers: this.defaultHeaders,
+      // The browser has no separate connect phase: the limit covers the whole request.
+      timeout: connectTimeout,
+      interceptors: [
+        DioErrorInterceptor.intercept,
+        ...(cacheOptions === undefined ? [] : [httpCache(cacheOptions)]),
+      ],
+    });
   }
 }
 

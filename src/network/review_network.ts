@@ -6,7 +6,7 @@ import { CacheNetworkBase } from './network_base';
 export class ReviewNetwork extends CacheNetworkBase {
   /** One unreadable review fails the whole list. */
   async getReviews(): Promise<readonly ReviewModel[]> {
-    const reply = await this.dio.get<unknown>('/reviews/');
+    const reply = await this.dio.get('/reviews/');
     return asList(reply.data).map((json, i) => ReviewModel.fromJson(json, `$[${i}]`));
   }
 }

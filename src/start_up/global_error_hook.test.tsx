@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { AxiosError } from 'axios';
 import { createStore, get, set } from 'idb-keyval';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -19,6 +18,7 @@ import {
   GlobalAuthorizationStateCubit,
   setLogoutNavigation,
 } from '../network/global_authorization_state_cubit';
+import { HttpClientError } from '../network/http_client';
 import { UnauthorizedException } from '../network/http_exception';
 import { recordingRouter } from '../test_support/stand_in_router';
 import { settle } from '../test_support/waiting';
@@ -152,8 +152,9 @@ describe('the presenter', () => {
 
   it('unwraps an HTTP client failure to the error inside it', async () => {
     render(<ScaffoldMessenger />);
-    const failure = new AxiosError('interceptor failed');
-    failure.cause = new DisplayedException('Не удалось сохранить');
+    const failure = new HttpClientError('other', 'https://shop.test/api/user/', undefined, {
+      cause: new DisplayedException('Не удалось сохранить'),
+    });
     act(() => globalErrorHook(failure));
     expect(await snackText()).toBe('Не удалось сохранить');
   });

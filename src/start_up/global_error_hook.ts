@@ -1,12 +1,12 @@
 // The global error presenter: every error that no caller handles ends here, whichever way it
 // came (window events, React's root callbacks, state containers, the crash-report SDK).
-import { isAxiosError } from 'axios';
 import type { RootOptions } from 'react-dom/client';
 import type { ErrorEvent, EventHint } from '@sentry/react';
 import { setGlobalErrorHook, setStateObserver, type StateObserver } from '@storefront/state';
 import { gLocalization } from '../i18n/localization';
 import { DisplayedException } from '../network/displayed_exception';
 import { GlobalAuthorizationStateCubit } from '../network/global_authorization_state_cubit';
+import { HttpClientError } from '../network/http_client';
 import { UnauthorizedException } from '../network/http_exception';
 import { developerLog } from '../platform/log';
 import { JsonFormatException } from '../utils/json_reader';
@@ -43,7 +43,7 @@ export function globalErrorHook(error: unknown): void {
 function present(thrown: unknown): void {
   developerLog(`Sentry catch err ${textOf(thrown)} ${typeNameOf(thrown)}`, 'SentryErrorProcess');
   let error = thrown;
-  if (isAxiosError(error) && error.cause !== undefined) error = error.cause;
+  if (error instanceof HttpClientError && error.cause !== undefined) error = error.cause;
   if (error instanceof JsonFormatException) {
     error = new DisplayedException(gLocalization.jsonParseError);
   }

@@ -40,13 +40,11 @@ export function withDevshop(): () => DevshopProxy {
       const path = `${url.pathname.slice(prefix.length)}${url.search}`;
       const target = `${shop.url}${path}`;
       const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+      const record = { method: request.method, path, headers: new Headers(request.headers) };
+      // Its place is taken on arrival: bodies are read at their own pace.
+      const at = sent.push({ ...record, body: '' }) - 1;
       const body = hasBody ? await request.arrayBuffer() : undefined;
-      sent.push({
-        method: request.method,
-        path,
-        headers: new Headers(request.headers),
-        body: body === undefined ? '' : new TextDecoder().decode(body),
-      });
+      if (body !== undefined) sent[at] = { ...record, body: new TextDecoder().decode(body) };
       running++;
       try {
         return await fetch(

@@ -16,7 +16,7 @@ export class BarCodeProductDetailsNetwork extends NetworkBase {
       `${this.siteRoot}api-sbor/barcode/${pathSegment(code)}`,
       document.baseURI,
     ).href;
-    const reply = await this.dio.get<unknown>(address);
+    const reply = await this.dio.get(address);
     if (reply.status !== 200 || reply.data === null || reply.data === '') return null;
     return ProductModel.fromJson(reply.data);
   }

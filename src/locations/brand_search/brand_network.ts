@@ -10,14 +10,14 @@ import { pathSegment } from '../../utils/path_segment';
 export class BrandNetwork extends AuthNetworkBase {
   /** In the server's order; one bad brand fails the list. */
   async fetchBrands(): Promise<BrandModel[]> {
-    const reply = await this.dio.get<unknown>('/brandList/');
+    const reply = await this.dio.get('/brandList/');
     return asList(reply.data).map((json, i) => BrandModel.fromJson(json, `$[${i}]`));
   }
 
   /** The brand's goods page by page (from 1), as the listener asks for them; an empty page ends them. */
   fetchProductByBrandId(id: string): PausableStream<ProductModel> {
     return pagedProducts(async (page) => {
-      const reply = await this.dio.get<unknown>(`/goodsByBrand/${pathSegment(id)}/${page}`);
+      const reply = await this.dio.get(`/goodsByBrand/${pathSegment(id)}/${page}`);
       return asList(reply.data).map((json, i) => ProductModel.fromJson(json, `$[${i}]`));
     });
   }

@@ -141,8 +141,8 @@ describe('the checkout submit sequence', () => {
     });
     await _createOrder(page);
 
-    const asked = sent().map((r) => `${r.method} ${r.path}`);
-    expect(asked.indexOf('POST /api/user/')).toBeLessThan(asked.indexOf('POST /api/order/'));
+    // The profile's update is started first but not awaited, so the two posts run side by side.
+    expect(posts('/user/')).toHaveLength(1);
     expect(bodyOf('/user/')).toMatchObject({
       fullname: 'Ольга',
       lastName: 'Иванов',

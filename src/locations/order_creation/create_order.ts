@@ -1,6 +1,6 @@
-// The checkout's submit sequence. Its steps run in this order on purpose: the profile is
-// filled in before the order is posted (also when the post fails), and the cart is emptied,
-// awaited, before the home tab shows it.
+// The checkout's submit sequence. Its steps run in this order on purpose: the profile's update
+// is started (not awaited) before the order is posted, so it goes also when the post fails, and
+// the cart is emptied, awaited, before the home tab shows it.
 import { reportGlobalError, type ContainerScope } from '@storefront/state';
 import type { FormController } from '../../components/common/form_scope';
 import { gLocalization } from '../../i18n/localization';

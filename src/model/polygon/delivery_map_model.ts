@@ -48,7 +48,7 @@ export class DeliveryMapModel extends value('DeliveryMapModel', {
   polygons: field.value<readonly DeliveryPolygonModel[]>(),
 }) {
   /** The Polygon features of a GeoJSON feature collection; other geometries are skipped. */
-  static fromYandexMap(json: JsonValue): DeliveryMapModel {
+  static fromYandexMap(json: unknown): DeliveryMapModel {
     const features = asList(asObject(json).features, 'features');
     const polygons = features.flatMap((feature, i) => {
       const geometry = isJsonObject(feature) ? feature.geometry : undefined;

@@ -64,7 +64,7 @@ export class DadataService extends NetworkBase {
     const body: JsonObject = { query };
     if (kladrId !== undefined) body.locations = [{ kladr_id: kladrId }];
     try {
-      const reply = await this.dio.post<unknown>('/address', body, { signal: running.signal });
+      const reply = await this.dio.post('/address', body, { signal: running.signal });
       if (running.signal.aborted) throw new StaleSuggestionRequestError();
       return readList(asObject(reply.data), 'suggestions', (item, key) =>
         DadataAddressSuggestionModel.fromJson(item, key),

@@ -1,6 +1,5 @@
 import { DeliveryMapModel } from '../../model/polygon/delivery_map_model';
 import { developerLog } from '../../platform/log';
-import type { JsonValue } from '../../utils/json_reader';
 import { config } from '../../utils/local_config';
 import { NetworkBase } from '../network_base';
 
@@ -12,7 +11,7 @@ export class DeliveryMapService extends NetworkBase {
 
   async getDeliveryMap(): Promise<DeliveryMapModel> {
     try {
-      const reply = await this.dio.get<JsonValue>('/local/js/map.json');
+      const reply = await this.dio.get('/local/js/map.json');
       return DeliveryMapModel.fromYandexMap(reply.data);
     } catch (error) {
       developerLog(error instanceof Error ? error.message : String(error), 'features_error');

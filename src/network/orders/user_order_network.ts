@@ -36,7 +36,7 @@ export class UserOrderNetwork extends AuthCachedNetworkBase {
   static storedOrderIds: () => Iterable<string> = () => [];
 
   async getOrderPreviews(): Promise<OrderPreviewModel[]> {
-    const reply = await this.dio.get<unknown>('/order/');
+    const reply = await this.dio.get('/order/');
     developerLog(JSON.stringify(reply.data), 'UserOrderNetwork');
     return asList(reply.data).map((item, i) =>
       OrderPreviewModel.fromJson(asObject(item, `$[${i}]`), `$[${i}]`),
@@ -44,7 +44,7 @@ export class UserOrderNetwork extends AuthCachedNetworkBase {
   }
 
   async getOrderDetail(id: string): Promise<OrderCreationModel> {
-    const reply = await this.dio.get<unknown>(`/order/${encodeURIComponent(id)}`);
+    const reply = await this.dio.get(`/order/${encodeURIComponent(id)}`);
     return OrderCreationModel.fromJson(asObject(reply.data));
   }
 
@@ -53,7 +53,7 @@ export class UserOrderNetwork extends AuthCachedNetworkBase {
    * one is a failure, since the customer could neither pay nor know the order was taken.
    */
   async createOrder(order: OrderCreationModel): Promise<OrderCreationResult> {
-    const reply = await this.dio.post<unknown>('/order/', order.toJsonText(), {
+    const reply = await this.dio.post('/order/', order.toJsonText(), {
       headers: { 'Content-Type': 'application/json' },
     });
     const body = reply.data;

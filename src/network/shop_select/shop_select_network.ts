@@ -10,7 +10,7 @@ function objectsOf(body: unknown): JsonObject[] {
 /** The chain's cities and the shops of one city. */
 export class ShopSelectNetwork extends NetworkBase {
   async getCities(): Promise<CityModel[]> {
-    const reply = await this.dio.get<unknown>('/cities/');
+    const reply = await this.dio.get('/cities/');
     // The server keeps a city's centre under "address_geo".
     return objectsOf(reply.data).map((city) =>
       CityModel.fromJson({ ...city, position: city.address_geo ?? null }),
@@ -18,7 +18,7 @@ export class ShopSelectNetwork extends NetworkBase {
   }
 
   async getShops(cityId: string): Promise<ShopModel[]> {
-    const reply = await this.dio.get<unknown>(`/shop/${encodeURIComponent(cityId)}`);
+    const reply = await this.dio.get(`/shop/${encodeURIComponent(cityId)}`);
     // A shop without a "type" is a point.
     return objectsOf(reply.data).map((shop) => ShopModel.fromJson({ type: 'point', ...shop }));
   }

@@ -6,7 +6,7 @@ import { asList } from '../../utils/json_reader';
 export class HomeCatalogNetwork extends NetworkBase {
   /** In `sortIndex` order; one bad category fails the whole list. */
   async getHomeCategories(): Promise<CategoryModel[]> {
-    const reply = await this.dio.get<unknown>('/category/main');
+    const reply = await this.dio.get('/category/main');
     return asList(reply.data)
       .map((json, i) => CategoryModel.fromJson(json, `$[${i}]`))
       .sort((a, b) => a.sortIndex - b.sortIndex);

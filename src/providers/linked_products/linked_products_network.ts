@@ -7,7 +7,7 @@ import { pathSegment } from '../../utils/path_segment';
 export class LinkedProductsNetwork extends NetworkBase {
   /** Page `page` (from 1); an empty page ends the list. */
   async getLinkedProducts(id: string, page: number): Promise<ProductModel[]> {
-    const reply = await this.dio.get<unknown>(`/sale/${pathSegment(id)}/${page}`);
+    const reply = await this.dio.get(`/sale/${pathSegment(id)}/${page}`);
     return asList(reply.data).map((item, i) => ProductModel.fromJson(item, `$[${i}]`));
   }
 }

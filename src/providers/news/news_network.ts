@@ -13,7 +13,7 @@ export class NewsNetwork extends CacheNetworkBase {
   }
 
   async #list(path: string): Promise<NewsModel[]> {
-    const reply = await this.dio.get<unknown>(path);
+    const reply = await this.dio.get(path);
     return asList(reply.data).map((json, i) => NewsModel.fromJson(json, `$[${i}]`));
   }
 }

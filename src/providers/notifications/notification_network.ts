@@ -16,6 +16,6 @@ export class NotificationNetwork extends AuthCachedNetworkBase {
   async #list(): Promise<unknown> {
     // A screen opened as the app starts must not ask before the stored token has been read.
     await this.tokenBloc.loadingFuture;
-    return (await this.dio.get<unknown>('/notification/')).data;
+    return (await this.dio.get('/notification/')).data;
   }
 }

@@ -9,7 +9,7 @@ import { asObject } from '../../utils/json_reader';
 export class OrderCreationConfigNetwork extends NetworkBase {
   /** A key of the reply replaces the built-in value whole: nothing is merged inside it. */
   async getConfig(shopId: string): Promise<OrderCreationConfigModel> {
-    const reply = await this.dio.get<unknown>(`/shop/config/order/${encodeURIComponent(shopId)}`);
+    const reply = await this.dio.get(`/shop/config/order/${encodeURIComponent(shopId)}`);
     return OrderCreationConfigModel.fromJson({
       delivery: builtInDeliveryConfig,
       ...asObject(reply.data),

@@ -6,7 +6,7 @@ import { PetConfigModel, PetModel } from './pet_model';
 /** The customer's pets on the server; the server finds the pet to delete by the body. */
 export class PetNetwork extends AuthNetworkBase {
   async getPets(): Promise<readonly PetModel[]> {
-    const reply = await this.dio.get<unknown>('/pets/');
+    const reply = await this.dio.get('/pets/');
     return asList(reply.data).map((json, i) => PetModel.fromJson(json, `$[${i}]`));
   }
 
@@ -23,7 +23,7 @@ export class PetNetwork extends AuthNetworkBase {
 /** The pet form's choices, the same for every customer. */
 export class PetConfigNetwork extends CacheNetworkBase {
   async getConfig(): Promise<PetConfigModel> {
-    const reply = await this.dio.get<unknown>('/config/pets/');
+    const reply = await this.dio.get('/config/pets/');
     return PetConfigModel.fromJson(reply.data);
   }
 }

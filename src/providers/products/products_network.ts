@@ -1,6 +1,5 @@
-import type { CacheOptions } from 'axios-cache-interceptor';
 import { ProductModel } from '../../model/product/product_model';
-import { fileCacheOptions } from '../../network/http_cache';
+import { fileCacheOptions, type CacheOptions } from '../../network/http_cache';
 import { NetworkBase } from '../../network/network_base';
 import { asList } from '../../utils/json_reader';
 import { pathSegment } from '../../utils/path_segment';
@@ -22,28 +21,28 @@ export class ProductsNetwork extends NetworkBase {
   }
 
   async loadProducts(): Promise<ProductModel[]> {
-    return productsOf((await this.dio.get<unknown>('/product/')).data);
+    return productsOf((await this.dio.get('/product/')).data);
   }
 
   async loadNewProducts(): Promise<ProductModel[]> {
-    return productsOf((await this.dio.get<unknown>('/newproduct/')).data);
+    return productsOf((await this.dio.get('/newproduct/')).data);
   }
 
   async loadProductDetails(productId: string): Promise<ProductModel> {
-    const reply = await this.dio.get<unknown>(`/product/${pathSegment(productId)}`);
+    const reply = await this.dio.get(`/product/${pathSegment(productId)}`);
     return ProductModel.fromJson(reply.data);
   }
 
   /** Page `page` (from 1) of the server's search; an empty page ends it. */
   async searchProducts(query: string, page: number): Promise<ProductModel[]> {
-    const reply = await this.dio.get<unknown>(`/product/search/${pathSegment(query)}&${page}`);
+    const reply = await this.dio.get(`/product/search/${pathSegment(query)}&${page}`);
     // Goods withdrawn since the server indexed them come back as null.
     return productsOf(reply.data, true);
   }
 
   /** Page `page` (from 1) of a category's goods; an empty page ends them. */
   async loadProductByCategoryId(categoryId: string, page: number): Promise<ProductModel[]> {
-    const reply = await this.dio.get<unknown>(`/category/goods/${pathSegment(categoryId)}/${page}`);
+    const reply = await this.dio.get(`/category/goods/${pathSegment(categoryId)}/${page}`);
     return productsOf(reply.data);
   }
 }

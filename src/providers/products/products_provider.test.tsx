@@ -183,7 +183,8 @@ describe('product details', () => {
     view.rerender({ id: '10200001' });
     await waitFor(() => expect(productOf(view.result.current)).toBe('10200001'));
     await devshop().idle();
-    expect(sentPaths()).toEqual(['/api/product/10100001', '/api/product/10200001']);
+    // Both are asked at once; which one the shop sees first is not the page's to say.
+    expect(sentPaths().toSorted()).toEqual(['/api/product/10100001', '/api/product/10200001']);
     expect(productOf(view.result.current)).toBe('10200001');
     expect(productOf(scope.get(ProductDetailsProvider).state)).toBe('10200001');
 

@@ -5,7 +5,7 @@ import { asObject } from '../../utils/json_reader';
 /** A shop's configuration: advantages, home-page sections, work hours, phone. */
 export class ShopConfigNetwork extends NetworkBase {
   async getConfig(shopId: string): Promise<ShopConfigModel> {
-    const reply = await this.dio.get<unknown>(`/shop/config/${encodeURIComponent(shopId)}`);
+    const reply = await this.dio.get(`/shop/config/${encodeURIComponent(shopId)}`);
     return ShopConfigModel.fromJson(asObject(reply.data));
   }
 }

@@ -5,7 +5,7 @@ import { StaticPageModel } from './static_page_model';
 /** The shop's information pages; the same for every shop, never cached. */
 export class StaticPagesNetwork extends NetworkBase {
   async getStaticPages(): Promise<readonly StaticPageModel[]> {
-    const reply = await this.dio.get<unknown>('/static/');
+    const reply = await this.dio.get('/static/');
     return asList(reply.data).map((json, i) => StaticPageModel.fromJson(json, `$[${i}]`));
   }
 }

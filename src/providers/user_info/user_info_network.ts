@@ -28,7 +28,7 @@ export class UserInfoNetwork
     const token = tokenOf(await this.tokenBloc.loadingFuture);
     this.#placeholder = false;
     try {
-      const reply = await this.dio.get<unknown>('/user/');
+      const reply = await this.dio.get('/user/');
       const profile = UserInfoModel.fromJson(reply.data);
       void Promise.resolve(setPushUserId(profile.id)).catch(() => undefined);
       return profile;

@@ -23,7 +23,7 @@ export class VersionNetwork extends NetworkBase {
   async getVersionInfo(): Promise<NetworkVersionInfo> {
     // Absolute, so the API's base address is not put in front of it.
     const address = new URL(this.siteRoot + versionRecordPath, document.baseURI).href;
-    const reply = await this.dio.get<unknown>(address);
+    const reply = await this.dio.get(address);
     const info = await this.readPackageInfo();
     return NetworkVersionInfo.fromJson(asObject(reply.data), info);
   }

@@ -1,5 +1,4 @@
 import { AuthNetworkBase } from '../../network/auth_network_base';
-import { withoutRequest } from '../../network/without_request';
 
 const path = '/password/change/';
 
@@ -7,11 +6,6 @@ const path = '/password/change/';
 export class PasswordChangeNetwork extends AuthNetworkBase {
   /** Completes once the shop has taken the new password; a refusal fails with its exception. */
   async changePassword(oldPassword: string, newPassword: string): Promise<void> {
-    try {
-      await this.dio.post(path, { oldPassword, newPassword });
-    } catch (error) {
-      // Its failure must not carry the request: the body holds both passwords.
-      throw withoutRequest(error, 'POST', path);
-    }
+    await this.dio.post(path, { oldPassword, newPassword });
   }
 }
