@@ -186,6 +186,33 @@ describe('requests the cache answers alone', () => {
   });
 });
 
+describe('a store that fails', () => {
+  it('is reported, and the request goes to the network as if nothing were kept', async () => {
+    const { DbCached } = await newRun();
+    // The run's own hook: the fresh modules hold a state package of their own.
+    const state = await import('@storefront/state');
+    const reported: unknown[] = [];
+    state.setGlobalErrorHook((error) => reported.push(error));
+    const broken = () => {
+      throw new DOMException('the disk is full', 'QuotaExceededError');
+    };
+    const spies = [
+      vi.spyOn(IDBObjectStore.prototype, 'get').mockImplementation(broken),
+      vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(broken),
+    ];
+    try {
+      const reply = await new DbCached().dio.get('/category/');
+      expect(reply.data).toContainEqual(expect.objectContaining({ id: expect.any(String) }));
+      expect(reported).toEqual([
+        expect.objectContaining({ name: 'QuotaExceededError' }),
+        expect.objectContaining({ name: 'QuotaExceededError' }),
+      ]);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  });
+});
+
 describe('replies cached for a token', () => {
   class Profile extends AuthCachedNetworkBase {
     load(path = '/shop/config/201') {

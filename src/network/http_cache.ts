@@ -109,7 +109,8 @@ export function httpCache({ store, waiting }: CacheOptions): Interceptor {
     if (pending !== undefined) return pending;
 
     const answer = async (): Promise<HttpReply> => {
-      const found: unknown = await get(key, store);
+      // A store that fails (no room, no IndexedDB) is reported and asked no more of this request.
+      const found: unknown = await get(key, store).catch(reportGlobalError);
       const stored = isStoredReply(found) ? found : undefined;
       if (stored !== undefined && stored.fresh > Date.now()) return stored.reply;
       const headers = new Headers(request.headers);
@@ -135,8 +136,11 @@ export function httpCache({ store, waiting }: CacheOptions): Interceptor {
         reply = { ...stored.reply, headers: { ...stored.reply.headers, ...reply.headers } };
       }
       const ttl = freshFor(reply.headers);
-      if (ttl === undefined) await del(key, store);
-      else await set(key, { reply, fresh: Date.now() + ttl } satisfies StoredReply, store);
+      await (
+        ttl === undefined
+          ? del(key, store)
+          : set(key, { reply, fresh: Date.now() + ttl } satisfies StoredReply, store)
+      ).catch(reportGlobalError);
       return reply;
     };
     const answered = answer();
