@@ -50,7 +50,15 @@ describe('catalogue', () => {
     // Back at the top, three tiles of the first row and the next go into the cart.
     await page.evaluate(() => window.scrollTo(0, 0));
     const tiles = catalogue.locator('[data-testid^="product-tile/"]');
-    await tiles.first().waitFor();
+    // Until the grid has caught up with the scroll, its first tiles are the rows it showed before.
+    await expect
+      .poll(() =>
+        tiles.first().evaluate((tile) => {
+          const { top } = tile.getBoundingClientRect();
+          return top >= 0 && top < window.innerHeight;
+        }),
+      )
+      .toBe(true);
     const ids = (
       await tiles.evaluateAll((found) => found.map((t) => t.dataset.testid ?? ''))
     ).slice(0, 3);
