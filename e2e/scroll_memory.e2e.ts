@@ -10,12 +10,12 @@ const h = useHarness({ build: () => buildWithHomePage('e2e/fixtures/long_home_pa
 
 const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
 
-/** The window's scroll once the rows that the last scroll brought in have been measured. */
-const settledScrollY = (page: Page) =>
+/** Resolves once the rows that the last scroll brought in have been measured. */
+const rowsMeasured = (page: Page) =>
   page.evaluate(
     () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(window.scrollY))),
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   );
 
@@ -26,7 +26,7 @@ async function scrollAndOpenTile(page: Page, grid: Locator, turns: number): Prom
   await page.mouse.move(200, 500);
   for (let turn = 0; turn < turns; turn += 1) await page.mouse.wheel(0, 400);
   await expect.poll(() => scrollY(page)).toBeGreaterThan(400 * (turns - 1));
-  const before = await settledScrollY(page);
+  await rowsMeasured(page);
   const inView = await grids.evaluateAll(
     (tiles) =>
       tiles.find((tile) => {
@@ -35,9 +35,16 @@ async function scrollAndOpenTile(page: Page, grid: Locator, turns: number): Prom
       })?.dataset.testid,
   );
   if (inView === undefined) throw new Error('no tile in view');
+  // Where the customer was at the tap: content above can still move the page until then.
+  await page.evaluate(() =>
+    window.addEventListener('pointerdown', () => Reflect.set(window, 'tappedAt', window.scrollY), {
+      capture: true,
+      once: true,
+    }),
+  );
   await grid.getByTestId(inView).getByTestId('tile-title').click();
   await stackPage(page, 'ProductDetailRoute').getByRole('heading').waitFor();
-  return before;
+  return page.evaluate(() => Number(Reflect.get(window, 'tappedAt')));
 }
 
 beforeEach(async () => {
