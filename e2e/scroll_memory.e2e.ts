@@ -10,15 +10,6 @@ const h = useHarness({ build: () => buildWithHomePage('e2e/fixtures/long_home_pa
 
 const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
 
-/** Resolves once the rows that the last scroll brought in have been measured. */
-const rowsMeasured = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-
 /** Scrolls a grid of product tiles down by turns of the wheel and taps a tile then in view. */
 async function scrollAndOpenTile(page: Page, grid: Locator, turns: number): Promise<number> {
   const grids = grid.locator('[data-testid^="product-tile/"]');
@@ -26,14 +17,17 @@ async function scrollAndOpenTile(page: Page, grid: Locator, turns: number): Prom
   await page.mouse.move(200, 500);
   for (let turn = 0; turn < turns; turn += 1) await page.mouse.wheel(0, 400);
   await expect.poll(() => scrollY(page)).toBeGreaterThan(400 * (turns - 1));
-  await rowsMeasured(page);
-  const inView = await grids.evaluateAll(
-    (tiles) =>
-      tiles.find((tile) => {
-        const box = tile.getBoundingClientRect();
-        return box.top > 100 && box.bottom < window.innerHeight - 100;
-      })?.dataset.testid,
-  );
+  // On a loaded machine the rows of the new place can take a while to come in.
+  const tileInView = () =>
+    grids.evaluateAll(
+      (tiles) =>
+        tiles.find((tile) => {
+          const box = tile.getBoundingClientRect();
+          return box.top > 100 && box.bottom < window.innerHeight - 100;
+        })?.dataset.testid,
+    );
+  await expect.poll(tileInView).toBeDefined();
+  const inView = await tileInView();
   if (inView === undefined) throw new Error('no tile in view');
   // Where the customer was at the tap: content above can still move the page until then.
   await page.evaluate(() =>
