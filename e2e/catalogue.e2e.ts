@@ -48,16 +48,17 @@ describe('catalogue', () => {
     expect(new Set(pagesAsked('1')).size).toBe(pagesAsked('1').length);
 
     // Back at the top, three tiles of the first row and the next go into the cart.
-    await page.evaluate(() => window.scrollTo(0, 0));
     const tiles = catalogue.locator('[data-testid^="product-tile/"]');
-    // Until the grid has caught up with the scroll, its first tiles are the rows it showed before.
+    // A wheel's scroll can land after the jump, and until the grid has caught up with the
+    // jump its first tiles are the rows it showed before: jump again until the top shows.
     await expect
-      .poll(() =>
-        tiles.first().evaluate((tile) => {
+      .poll(async () => {
+        await page.evaluate(() => window.scrollTo(0, 0));
+        return tiles.first().evaluate((tile) => {
           const { top } = tile.getBoundingClientRect();
           return top >= 0 && top < window.innerHeight;
-        }),
-      )
+        });
+      })
       .toBe(true);
     const ids = (
       await tiles.evaluateAll((found) => found.map((t) => t.dataset.testid ?? ''))
