@@ -70,9 +70,12 @@ export class SliverStreamBuilderState<T> {
     this.lastIndex = Math.max(this.lastIndex, index);
   }
 
-  /** The list built its progress row: time for more items. */
+  /**
+   * The list built its progress row: time for more items. Not while an error waits for its
+   * retry: a commit made before the error came would fetch the failed page behind its back.
+   */
   progressBuilt(): void {
-    this.sub?.resume();
+    if (this.error === undefined) this.sub?.resume();
   }
 
   readonly resumeAfterError = (): void => {

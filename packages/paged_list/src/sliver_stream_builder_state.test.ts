@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { dataStreamWrapper } from './data_stream_wrapper.ts';
+import { SliverStreamBuilderState } from './sliver_stream_builder_state.ts';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('SliverStreamBuilderState', () => {
+  it('fetches a failed page again only on its retry, not for a progress row built before', async () => {
+    const calls: number[] = [];
+    const stream = dataStreamWrapper<string>(() => {
+      calls.push(calls.length);
+      if (calls.length === 1) throw new Error('503');
+      return calls.length === 2 ? ['item 1'] : undefined;
+    });
+    const state = new SliverStreamBuilderState<string>();
+    state.attach(stream);
+    await settle();
+    expect(state.error?.error).toEqual(new Error('503'));
+
+    // A commit that began before the error arrived still builds its progress row.
+    state.progressBuilt();
+    await settle();
+    expect(calls).toEqual([0]);
+
+    state.resumeAfterError();
+    await settle();
+    expect(calls).toEqual([0, 1, 2]);
+    expect(state.data).toEqual(['item 1']);
+    expect(state.done).toBe(true);
+  });
+});
