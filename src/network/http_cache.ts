@@ -2,7 +2,8 @@
 // cache folders of the phone build; the file-backed one starts every run empty.
 import { clear, createStore, del, delMany, get, keys, set, type UseStore } from 'idb-keyval';
 import { reportGlobalError } from '@storefront/state';
-import { HttpClientError, isCancel, type HttpReply, type Interceptor } from './http_client';
+import { isJsonObject } from '../utils/json_reader';
+import { HttpClientError, type HttpReply, type Interceptor } from './http_client';
 
 export const fileCacheName = '/http_file_cache';
 export const dbCacheName = '/http_hive_cache';
@@ -24,18 +25,16 @@ export interface CacheOptions {
   readonly waiting: Map<string, Promise<HttpReply>>;
 }
 
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
-
 /** What we wrote, checked: storage is outside input like any other. */
 function isStoredReply(value: unknown): value is StoredReply {
-  if (!isRecord(value) || typeof Reflect.get(value, 'fresh') !== 'number') return false;
-  const reply: unknown = Reflect.get(value, 'reply');
-  if (!isRecord(reply) || typeof Reflect.get(reply, 'status') !== 'number') return false;
-  const headers: unknown = Reflect.get(reply, 'headers');
+  if (!isJsonObject(value) || typeof value.fresh !== 'number') return false;
+  const { reply } = value;
   return (
-    isRecord(headers) &&
-    Object.values(headers).every((v) => typeof v === 'string') &&
-    typeof Reflect.get(reply, 'uri') === 'string'
+    isJsonObject(reply) &&
+    typeof reply.status === 'number' &&
+    typeof reply.uri === 'string' &&
+    isJsonObject(reply.headers) &&
+    Object.values(reply.headers).every((v) => typeof v === 'string')
   );
 }
 
@@ -122,12 +121,9 @@ export function httpCache({ store, waiting }: CacheOptions): Interceptor {
       try {
         reply = await next({ ...request, headers });
       } catch (error) {
+        // The network's failures only: a cancelled request stays cancelled.
         const status = error instanceof HttpClientError ? error.reply?.status : undefined;
-        const staleServes =
-          !isCancel(error) &&
-          (!(error instanceof HttpClientError) || error.kind !== 'other') &&
-          status !== 401 &&
-          status !== 403;
+        const staleServes = error instanceof HttpClientError && status !== 401 && status !== 403;
         if (stored !== undefined && staleServes) return stored.reply;
         throw error;
       }
