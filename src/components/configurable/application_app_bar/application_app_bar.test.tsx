@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { clear, createStore } from 'idb-keyval';
 import { ThemeProvider } from '@mui/material/styles';
 import { ContainerProvider, setGlobalErrorHook } from '@storefront/state';
@@ -48,6 +49,10 @@ describe('ApplicationAppBar', () => {
   });
 
   it('"with_address" names the current shop once it has loaded, in the theme’s colours; a tap opens the shop selection', async () => {
+    // The shop's replies wait until the variant shows, so the empty bar is seen before the load.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    devshop().server.use(http.all(`${location.origin}/devshop/*`, () => held));
     render(
       <ThemeProvider theme={gAppTheme.theme}>
         <ContainerProvider
@@ -70,6 +75,7 @@ describe('ApplicationAppBar', () => {
     );
     const bar = await screen.findByTestId('shop-address-bar');
     expect(bar.textContent).toBe('');
+    release();
     const name = await screen.findByText('Зоомагазин на Тверской', undefined, { timeout: 5000 });
     await act(() => devshop().idle());
     expect(bar).toHaveStyle({ backgroundColor: 'rgb(24, 92, 61)' });
