@@ -11,8 +11,8 @@ export class DioErrorInterceptor {
     });
 
   /**
-   * The exception for a failed request: an error reply by its status, a timeout or an
-   * unreachable server as a connection failure. A cancelled request's failure is passed on;
+   * The exception for a failed request: an error reply by its status, a timeout, an
+   * unreachable server or a connection lost mid-body as a connection failure. A cancelled request's failure is passed on;
    * an error raised inside another interceptor reaches the caller as the client's own failure.
    */
   static map(error: unknown, request: HttpRequest): unknown {
@@ -26,6 +26,8 @@ export class DioErrorInterceptor {
         return new NetworkConnectionException(gLocalization.connectTimeoutError, error.uri);
       case 'network':
         return new NetworkConnectionException(gLocalization.socketError, error.uri);
+      case 'lost':
+        return new NetworkConnectionException(gLocalization.receiveTimeoutError, error.uri);
       default:
         return error;
     }

@@ -1,5 +1,5 @@
-// The HTTP client of the API clients: fetch, with a base address, default headers, a time limit
-// and a chain of interceptors. A reply body arrives decoded from JSON when it is JSON.
+// The HTTP client of the API clients: fetch, with a base address, default headers, a connect
+// time limit and a chain of interceptors. A reply body arrives decoded from JSON when it is JSON.
 
 /** A reply as the caller sees it; header names are lower case. */
 export interface HttpReply {
@@ -32,12 +32,13 @@ export type Send = (request: HttpRequest) => Promise<HttpReply>;
 export type Interceptor = (request: HttpRequest, next: Send) => Promise<HttpReply>;
 
 /**
- * The client's own failure: an error status (with its reply), no answer in time, no network,
- * or (`other`) an error raised inside an interceptor, held as its cause. It holds no request body.
+ * The client's own failure: an error status (with its reply), no reply's headers in time
+ * (`timeout`), no network, the connection lost while the body arrived (`lost`), or (`other`)
+ * an error raised inside an interceptor, held as its cause. It holds no request body.
  */
 export class HttpClientError extends Error {
   constructor(
-    readonly kind: 'status' | 'timeout' | 'network' | 'other',
+    readonly kind: 'status' | 'timeout' | 'network' | 'lost' | 'other',
     readonly uri: string,
     readonly reply?: HttpReply,
     options?: ErrorOptions,
@@ -71,7 +72,11 @@ function decode(text: string): unknown {
   }
 }
 
-/** The one request that does the network's part; 304 is left to the cache that asked for it. */
+/**
+ * The one request that does the network's part; 304 is left to the cache that asked for it.
+ * The time limit ends with the reply's headers: a body that keeps arriving is read to its end,
+ * and only the caller's own cancel stops it.
+ */
 async function transport(request: HttpRequest, timeout: number): Promise<HttpReply> {
   const { uri, signal } = request;
   signal?.throwIfAborted();
@@ -84,22 +89,32 @@ async function transport(request: HttpRequest, timeout: number): Promise<HttpRep
   const cancel = () => controller.abort(signal?.reason);
   signal?.addEventListener('abort', cancel);
   try {
-    const response = await fetch(uri, { ...request, signal: controller.signal });
+    let response: Response;
+    try {
+      response = await fetch(uri, { ...request, signal: controller.signal });
+    } catch (error) {
+      if (timedOut) throw new HttpClientError('timeout', uri);
+      signal?.throwIfAborted();
+      throw new HttpClientError('network', uri, undefined, { cause: error });
+    } finally {
+      clearTimeout(timer);
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      signal?.throwIfAborted();
+      throw new HttpClientError('lost', uri, undefined, { cause: error });
+    }
     const reply: HttpReply = {
-      data: decode(await response.text()),
+      data: decode(text),
       status: response.status,
       headers: Object.fromEntries(response.headers),
       uri,
     };
     if (response.ok || response.status === 304) return reply;
     throw new HttpClientError('status', uri, reply);
-  } catch (error) {
-    if (error instanceof HttpClientError) throw error;
-    if (timedOut) throw new HttpClientError('timeout', uri);
-    signal?.throwIfAborted();
-    throw new HttpClientError('network', uri, undefined, { cause: error });
   } finally {
-    clearTimeout(timer);
     signal?.removeEventListener('abort', cancel);
   }
 }
@@ -107,7 +122,7 @@ async function transport(request: HttpRequest, timeout: number): Promise<HttpRep
 export interface HttpClientOptions {
   readonly baseUrl: string;
   readonly headers: Record<string, string>;
-  /** Milliseconds the whole request may take. */
+  /** Milliseconds the reply's headers may take to arrive. */
   readonly timeout: number;
   /** The first sees the request first and its reply last. */
   readonly interceptors: readonly Interceptor[];

@@ -3,7 +3,7 @@ import { DioErrorInterceptor } from './dio_error_interceptor';
 import { dbCacheOptions, httpCache, type CacheOptions } from './http_cache';
 import { HttpClient } from './http_client';
 
-/** Milliseconds a request may take before it fails as "the server does not answer". */
+/** Milliseconds the reply's headers may take; then the request fails as "the server does not answer". */
 export const connectTimeout = 10_000;
 
 /**
@@ -29,7 +29,7 @@ export abstract class NetworkBase {
     return new HttpClient({
       baseUrl: this.baseUrl,
       headers: this.defaultHeaders,
-      // The browser has no separate connect phase: the limit covers the whole request.
+      // fetch has no connect phase of its own: the limit ends when the reply's headers arrive.
       timeout: connectTimeout,
       interceptors: [
         DioErrorInterceptor.intercept,

@@ -8,7 +8,6 @@ import {
   type OrderCreationResult,
 } from '../../model/order/order_creation_model';
 import { OrderStatusModel } from '../../model/order/order_status_model';
-import { developerLog } from '../../platform/log';
 import { asList, asObject, isJsonObject } from '../../utils/json_reader';
 import { AuthCachedNetworkBase } from '../auth_network_base';
 import { DisplayedException } from '../displayed_exception';
@@ -37,7 +36,6 @@ export class UserOrderNetwork extends AuthCachedNetworkBase {
 
   async getOrderPreviews(): Promise<OrderPreviewModel[]> {
     const reply = await this.dio.get('/order/');
-    developerLog(JSON.stringify(reply.data), 'UserOrderNetwork');
     return asList(reply.data).map((item, i) =>
       OrderPreviewModel.fromJson(asObject(item, `$[${i}]`), `$[${i}]`),
     );
