@@ -88,6 +88,24 @@ export default tseslint.config(
       'import-x/no-cycle': 'error',
     },
   },
+  // Leaf helpers: no views, no routing engine, so every layer can use them.
+  {
+    files: ['src/utils/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-router', 'react-router-*', '@mui/*', 'react-dom', 'react-dom/*'],
+              message: 'src/utils/ holds leaf helpers: views and routing live above it',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Libraries of their own never reach into the app, their tests neither.
   {
     files: ['packages/**/*.test.{ts,tsx}'],

@@ -34,7 +34,7 @@ import { VersionProvider } from './providers/version/version_provider';
 import type { AppRouterSetup } from './router';
 import { gAppTheme } from './theme/configured_theme';
 import { gComponentRegistry } from './start_up/globals';
-import { ScaffoldMessenger } from './utils/scaffold_messenger';
+import { ScaffoldMessenger } from './components/common/scaffold_messenger';
 import { AppRemoteValueTheme } from './theme/app_remote_value_theme';
 
 export const appTitle = 'Тимбарик';

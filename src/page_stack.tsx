@@ -22,13 +22,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { reportGlobalError } from '@storefront/state';
+import { gAppRouter } from './utils/app_router';
+import type { StackRouter } from './stack_router';
 import {
-  gAppRouter,
+  coveredViewStyle,
+  StackLayerContext,
+  useScrollMemory,
   type MatchedSegment,
   type StackEntry,
-  type StackRouter,
-} from './utils/app_router';
-import { coveredViewStyle, StackLayerContext, useScrollMemory } from './utils/stack_layer';
+} from './utils/page_layer';
 
 interface PageErrorBoundaryState {
   readonly error: unknown;

@@ -18,8 +18,8 @@ import {
 } from 'react-router';
 import { segmentsOfMatches } from './page_stack';
 import { reportGlobalError } from '@storefront/state';
-import { guardedHistory, type RouterHistory } from './utils/guarded_history';
-import { useStackLayer } from './utils/stack_layer';
+import { guardedHistory, type RouterHistory } from './guarded_history';
+import { useStackLayer, type MatchedSegment } from './utils/page_layer';
 import {
   argsOfRoute,
   isRouteName,
@@ -37,14 +37,8 @@ import {
   setLogoutNavigation,
   type LogoutNavigation,
 } from './network/global_authorization_state_cubit';
-import {
-  addressOf,
-  setAppRouter,
-  StackRouter,
-  type AppRouter,
-  type MatchedSegment,
-  type StackRouteTable,
-} from './utils/app_router';
+import { addressOf, setAppRouter, type AppRouter } from './utils/app_router';
+import { StackRouter, type StackRouteTable } from './stack_router';
 
 /** Every page is a chunk of its own, downloaded when first shown; a skeleton stands in meanwhile. */
 function lazyPage<P extends object = Record<string, never>>(

@@ -6,7 +6,7 @@ import { setGlobalErrorHook } from '@storefront/state';
 import { settle } from '../test_support/waiting';
 import { withDevshop } from '../test_support/with_devshop';
 import { globalErrorHook } from '../start_up/global_error_hook';
-import { ScaffoldMessenger } from '../utils/scaffold_messenger';
+import { ScaffoldMessenger } from '../components/common/scaffold_messenger';
 import { DisplayedException } from './displayed_exception';
 import { isCancel } from './http_client';
 import {

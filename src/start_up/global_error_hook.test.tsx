@@ -31,7 +31,7 @@ import {
   sentryBeforeSend,
 } from './global_error_hook';
 import { JsonFormatException } from '../utils/json_reader';
-import { ScaffoldMessenger } from '../utils/scaffold_messenger';
+import { ScaffoldMessenger } from '../components/common/scaffold_messenger';
 
 let log: string[];
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { HttpClientError } from '../network/http_client';
 import { UnauthorizedException } from '../network/http_exception';
 import { developerLog } from '../platform/log';
 import { JsonFormatException } from '../utils/json_reader';
-import { gScaffoldMessengerKey } from '../utils/scaffold_messenger';
+import { gScaffoldMessengerKey } from '../utils/scaffold_messenger_key';
 
 /** Shows the exception's text in a snack bar; nothing is shown before the root view exists. */
 export function displayError(exception: DisplayedException): void {

@@ -1,5 +1,5 @@
 import { backButton, type BackButton } from '../platform/back_button';
-import { gAppRouter, StackRouter, type AppRouter } from '../utils/app_router';
+import { gAppRouter, type AppRouter } from '../utils/app_router';
 import { globalErrorHook } from './global_error_hook';
 
 /**
@@ -7,7 +7,7 @@ import { globalErrorHook } from './global_error_hook';
  * has a say is asked first; on the root page it puts the app in the background.
  */
 export async function goBack(button: BackButton, router: AppRouter = gAppRouter): Promise<void> {
-  if (router instanceof StackRouter && router.entries.length > 1) await router.pop();
+  if (router.canPop) await router.pop();
   else await button.minimise();
 }
 

@@ -3,7 +3,7 @@ import {
   gScaffoldMessengerKey,
   type ScaffoldMessengerState,
   type SnackBarAction,
-} from '../utils/scaffold_messenger';
+} from '../utils/scaffold_messenger_key';
 
 export interface ShownSnackBar {
   readonly text: string;

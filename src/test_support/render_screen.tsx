@@ -5,7 +5,7 @@ import { ContainerScopeContext, type ContainerScope } from '@storefront/state';
 import { gComponentRegistry } from '../start_up/globals';
 import { AppRemoteValueTheme } from '../theme/app_remote_value_theme';
 import { gAppTheme } from '../theme/configured_theme';
-import { ScaffoldMessenger } from '../utils/scaffold_messenger';
+import { ScaffoldMessenger } from '../components/common/scaffold_messenger';
 
 /** Renders `ui` as the app places a screen: below `scope`, themed, beside the snack-bar host. */
 export function renderScreen(scope: ContainerScope, ui: ReactElement): RenderResult {

@@ -10,6 +10,10 @@ export function standInRouter(overrides: Partial<AppRouter> = {}): AppRouter {
     popForced: () => {},
     popToRoot: () => {},
     currentSegments: [],
+    canPop: false,
+    top: undefined,
+    subscribe: () => () => {},
+    setWillPop: () => () => {},
     ...overrides,
   };
 }
@@ -67,5 +71,13 @@ export function recordingRouter(overrides: Partial<AppRouter> = {}): RecordingRo
     get currentSegments() {
       return inner.currentSegments;
     },
+    get canPop() {
+      return inner.canPop;
+    },
+    get top() {
+      return inner.top;
+    },
+    subscribe: (listener) => inner.subscribe(listener),
+    setWillPop: (pageId, willPop) => inner.setWillPop(pageId, willPop),
   };
 }

@@ -10,7 +10,8 @@ import Dialog from '@mui/material/Dialog';
 import Slide from '@mui/material/Slide';
 import type { TransitionProps } from '@mui/material/transitions';
 import { AppBarBackScope } from '../configurable/application_app_bar/app_bar_back';
-import { useRouterTop, type RouterTop } from '../../utils/use_router_top';
+import type { RouterTop } from '../../utils/app_router';
+import { useRouterTop } from '../../utils/use_router_top';
 
 export interface PushedPageProps {
   readonly children: ReactNode;

@@ -9,6 +9,7 @@ import { GlobalAuthorizationStateCubit } from '../../network/global_authorizatio
 import { ProductModel } from '../../model/product/product_model';
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
 import { gAppTheme } from '../../theme/configured_theme';
+import { standInRouter } from '../../test_support/stand_in_router';
 import type { AppRoute, AppRouter, RouteSegment } from '../../utils/app_router';
 import { AuthPassLoginForm, AuthPassRegistrationForm } from './authorization/auth_pass';
 import { AuthorizationSwitch } from './authorization/authorization_switch';
@@ -221,19 +222,14 @@ describe('going to the shop selection', () => {
     const pushed: (AppRoute | string)[] = [];
     const segments: RouteSegment[] =
       top === undefined ? [] : [{ routeName: top, path: '/', queryParams: {} }];
-    const router: AppRouter = {
+    const router: AppRouter = standInRouter({
       // The page's result never comes: the caller must not wait for it.
       push: (route) => {
         pushed.push(route);
         return new Promise(() => {});
       },
-      navigate: async () => {},
-      replace: async () => {},
-      pop: async () => true,
-      popForced: () => {},
-      popToRoot: () => {},
       currentSegments: segments,
-    };
+    });
     return { router, pushed };
   }
 

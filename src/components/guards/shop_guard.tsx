@@ -8,7 +8,7 @@ import {
   type RemoteModel,
 } from '@storefront/state';
 import { gLocalization } from '../../i18n/localization';
-import { useIsShownPage } from '../../utils/stack_layer';
+import { useIsShownPage } from '../../utils/page_layer';
 import { ShopSelectPageSwitch } from '../configurable/shop_select_page/shop_select_page_switch';
 import type { CurrentSelectedShopModel } from '../../providers/shop_select/current_selected_shop_model';
 import { CitiesProvider } from '../../providers/shop_select/cities_provider';

@@ -13,7 +13,7 @@ import { VersionProvider } from '../../providers/version/version_provider';
 import { ForceUpdateRouteArgs } from '../../model/routes/route_args';
 import { ForceUpdateRoute } from '../../model/routes/route_objects';
 import { gAppRouter } from '../../utils/app_router';
-import { useIsShownPage } from '../../utils/stack_layer';
+import { useIsShownPage } from '../../utils/page_layer';
 import { defaultGuardPlaceholder, GuardPlaceholder } from './guard_placeholder';
 
 const platform = runningPlatform();

@@ -2,7 +2,7 @@ import type { BarcodeScannerController, ScannedCode } from '../../platform/barco
 import { developerLog } from '../../platform/log';
 import { gAppRouter } from '../../utils/app_router';
 import { pathSegment } from '../../utils/path_segment';
-import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger';
+import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger_key';
 import { BarCodeProductDetailsNetwork } from './bar_code_product_details_network';
 
 export const notFoundText = 'Товар с таким штрих-кодом не найден';

@@ -14,7 +14,7 @@ import {
 } from '../../network/authorization_state';
 import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
 import { DrawerScaffold } from '../../components/drawer/drawer_scaffold';
-import { coveredViewStyle, useScrollMemory, useStackLayer } from '../../utils/stack_layer';
+import { coveredViewStyle, useScrollMemory, useStackLayer } from '../../utils/page_layer';
 import { HomeRoute } from '../../model/routes/route_objects';
 import { gAppRouter } from '../../utils/app_router';
 import { getHomeNavigationOptions, HomePageAuthorizationState } from './home_route_option';

@@ -9,7 +9,8 @@ import { registerJsonWidgets } from '../../components/json_sections/register_jso
 import { PageStack, segmentsOfMatches } from '../../page_stack';
 import { ProductSearchCubit } from '../../providers/catalog_filter/product_search_cubit';
 import { gAppTheme } from '../../theme/configured_theme';
-import { gAppRouter, setAppRouter, StackRouter } from '../../utils/app_router';
+import { gAppRouter, setAppRouter } from '../../utils/app_router';
+import { StackRouter } from '../../stack_router';
 import type { JsonObject } from '../../utils/json_reader';
 import { gComponentRegistry } from '../../start_up/globals';
 import { JsonPage } from './json_page';

@@ -16,7 +16,7 @@ import { CartCubit } from '../../providers/cart/cart_cubit';
 import { OrderCreationCubit } from '../../providers/order_creation/order_creation_cubit';
 import { UserInfoCubit } from '../../providers/user_info/user_info_cubit';
 import { gAppRouter } from '../../utils/app_router';
-import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger';
+import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger_key';
 import { isOpenablePaymentUrl, type _PaymentResult } from './payment_result';
 
 /** What the sequence needs of the checkout page. */

@@ -5,7 +5,7 @@ import { reportGlobalError } from '@storefront/state';
 import { AppBarBackScope } from '../../components/configurable/application_app_bar/app_bar_back';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
 import { openPaymentWebView } from '../../platform/payment_web_view';
-import { StackLayerContext, useWillPop } from '../../utils/stack_layer';
+import { StackLayerContext, useWillPop } from '../../utils/page_layer';
 import { paymentResultOf, type _PaymentResult } from './payment_result';
 
 interface PaymentScreenProps {

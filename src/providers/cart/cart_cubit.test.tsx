@@ -14,7 +14,7 @@ import { ProductModel } from '../../model/product/product_model';
 import { recordingMessenger } from '../../test_support/recording_messenger';
 import { settle } from '../../test_support/waiting';
 import { JsonFormatException, type JsonObject } from '../../utils/json_reader';
-import { ScaffoldMessenger } from '../../utils/scaffold_messenger';
+import { ScaffoldMessenger } from '../../components/common/scaffold_messenger';
 import { CartCubit, cartStore } from './cart_cubit';
 import { SelectedCartItems } from './selected_cart_items';
 

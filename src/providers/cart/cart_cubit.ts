@@ -11,7 +11,7 @@ import { gLocalization } from '../../i18n/localization';
 import { CartModel } from '../../model/cart/cart_model';
 import type { ProductModel } from '../../model/product/product_model';
 import { parseJson } from '../../utils/json_reader';
-import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger';
+import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger_key';
 
 /**
  * The cart's JSON text in entry 0 of the box "CartCubit". A text that no longer reads (bad JSON,

@@ -4,7 +4,7 @@ import { CartEntryModel } from '../../model/cart/cart_entry_model';
 import { CartModel } from '../../model/cart/cart_model';
 import type { OrderCreationModel } from '../../model/order/order_creation_model';
 import { DisplayedException } from '../../network/displayed_exception';
-import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger';
+import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger_key';
 import { CartCubit } from '../cart/cart_cubit';
 import { ProductsProvider } from '../products/products_provider';
 

@@ -10,7 +10,7 @@ import { ApplicationAppBar } from '../../components/configurable/application_app
 import { PageTitleText } from '../../components/html_text/page_title_text';
 import { gLocalization } from '../../i18n/localization';
 import { DisplayedException } from '../../network/displayed_exception';
-import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger';
+import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger_key';
 import { PasswordChangeNetwork } from './password_change_network';
 
 /** The signed-in customer's new password, given with the old one. */

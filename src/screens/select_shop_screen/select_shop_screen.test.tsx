@@ -15,10 +15,11 @@ import { ShopSelectNetwork } from '../../network/shop_select/shop_select_network
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
 import { CurrentShopProvider } from '../../providers/shop_select/current_shop_provider';
 import { SelectedShop } from '../../providers/shop_select/selected_shop';
+import { standInRouter } from '../../test_support/stand_in_router';
 import { withDevshop } from '../../test_support/with_devshop';
 import { setAppRouter, type AppRouter } from '../../utils/app_router';
 import { globalErrorHook } from '../../start_up/global_error_hook';
-import { ScaffoldMessenger } from '../../utils/scaffold_messenger';
+import { ScaffoldMessenger } from '../../components/common/scaffold_messenger';
 import { SimpleSelectShopPage } from '../../components/configurable/shop_select_page/simple';
 import { useSelectShopScreenActions } from './select_shop_screen';
 
@@ -29,17 +30,12 @@ const stored = () => get<unknown>(0, box);
 configure({ asyncUtilTimeout: 5000 });
 
 let popped: unknown[];
-const router: AppRouter = {
+const router: AppRouter = standInRouter({
   push: () => new Promise(() => {}),
-  navigate: async () => {},
-  replace: async () => {},
-  pop: async () => true,
   popForced: (result) => {
     popped.push(result);
   },
-  popToRoot: () => {},
-  currentSegments: [],
-};
+});
 
 let scope: ContainerScope;
 beforeEach(async () => {

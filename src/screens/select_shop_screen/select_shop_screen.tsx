@@ -5,13 +5,13 @@ import { ShopSelectPageSwitch } from '../../components/configurable/shop_select_
 import { gLocalization } from '../../i18n/localization';
 import { ShopModel } from '../../model/shop/shop_model';
 import { DisplayedException } from '../../network/displayed_exception';
-import { useWillPop } from '../../utils/stack_layer';
+import { useWillPop } from '../../utils/page_layer';
 import { CurrentShopProvider } from '../../providers/shop_select/current_shop_provider';
 import { PersistentCurrentShopProvider } from '../../providers/shop_select/persistent_current_shop_provider';
 import { SelectedModel, selectedData } from '../../providers/shop_select/selected_model';
 import { SelectedShop } from '../../providers/shop_select/selected_shop';
 import { gAppRouter } from '../../utils/app_router';
-import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger';
+import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger_key';
 import { saveShopChoice } from './save_shop_choice';
 import { useFirstStartSuggestions } from './use_first_start_suggestions';
 

@@ -6,7 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 import { reportGlobalError } from '@storefront/state';
-import { gAppRouter, StackRouter } from '../../../utils/app_router';
+import { gAppRouter } from '../../../utils/app_router';
 
 /** The back action of the page a bar stands on, when that page is not the router's. */
 const AppBarBackContext = createContext<(() => void) | undefined>(undefined);
@@ -21,15 +21,8 @@ export function AppBarBackScope({ onBack, children }: AppBarBackScopeProps): Rea
   return <AppBarBackContext value={onBack}>{children}</AppBarBackContext>;
 }
 
-function subscribe(onChange: () => void): () => void {
-  const router = gAppRouter;
-  return router instanceof StackRouter ? router.subscribe(onChange) : () => {};
-}
-
-function routerCanPop(): boolean {
-  const router = gAppRouter;
-  return router instanceof StackRouter && router.entries.length > 1;
-}
+const subscribe = (onChange: () => void) => gAppRouter.subscribe(onChange);
+const routerCanPop = () => gAppRouter.canPop;
 
 function popRouter(): void {
   gAppRouter.pop().catch((error: unknown) => reportGlobalError(error));

@@ -8,7 +8,7 @@ import { DisplayedException } from '../../../network/displayed_exception';
 import { GlobalAuthorizationStateCubit } from '../../../network/global_authorization_state_cubit';
 import { NotFoundException, UnauthorizedException } from '../../../network/http_exception';
 import { gAppRouter } from '../../../utils/app_router';
-import { gScaffoldMessengerKey } from '../../../utils/scaffold_messenger';
+import { gScaffoldMessengerKey } from '../../../utils/scaffold_messenger_key';
 import { AsyncButton } from '../../common/async_button';
 import { FormFieldKey } from '../../common/form_field_key';
 import { FormController, FormScope } from '../../common/form_scope';

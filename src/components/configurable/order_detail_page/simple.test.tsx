@@ -22,7 +22,7 @@ import { until } from '../../../test_support/waiting';
 import { withDevshop } from '../../../test_support/with_devshop';
 import { gAppTheme } from '../../../theme/configured_theme';
 import type { JsonObject } from '../../../utils/json_reader';
-import { ScaffoldMessenger } from '../../../utils/scaffold_messenger';
+import { ScaffoldMessenger } from '../../common/scaffold_messenger';
 import { SimpleOrderDetailWidget } from './simple';
 
 const devshop = withDevshop();

@@ -21,7 +21,7 @@ import { recordingRouter, type RecordingRouter } from '../../../../test_support/
 import { withDevshop } from '../../../../test_support/with_devshop';
 import { gAppTheme } from '../../../../theme/configured_theme';
 import { setAppRouter } from '../../../../utils/app_router';
-import { ScaffoldMessenger } from '../../../../utils/scaffold_messenger';
+import { ScaffoldMessenger } from '../../../../components/common/scaffold_messenger';
 import { AuthorizePage } from './authorize_page';
 
 const devshop = withDevshop();

@@ -28,7 +28,7 @@ import { withDevshop } from '../../../../test_support/with_devshop';
 import { gAppTheme } from '../../../../theme/configured_theme';
 import { setAppRouter } from '../../../../utils/app_router';
 import type { JsonObject } from '../../../../utils/json_reader';
-import { ScaffoldMessenger } from '../../../../utils/scaffold_messenger';
+import { ScaffoldMessenger } from '../../../../components/common/scaffold_messenger';
 import { CartPage } from './cart_page';
 
 const devshop = withDevshop();

@@ -9,9 +9,10 @@ import {
   type RouteObject,
 } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { PageStack, segmentsOfMatches } from '../page_stack';
-import { useStackLayer, useWillPop } from './stack_layer';
-import { setAppRouter, StackRouter, type AppRoute } from './app_router';
+import { PageStack, segmentsOfMatches } from './page_stack';
+import { useStackLayer, useWillPop } from './utils/page_layer';
+import { setAppRouter, type AppRoute } from './utils/app_router';
+import { StackRouter } from './stack_router';
 
 afterEach(cleanup);
 
@@ -119,9 +120,14 @@ describe('StackRouter', () => {
     const { stack } = mount('/item/3');
     await waitFor(() => expect(shown()).toBe('item 3 by path 0'));
     expect(stack.entries.map((e) => e.location.pathname)).toEqual(['/a', '/item/3']);
+    const top = stack.top;
+    expect([stack.canPop, top?.id]).toEqual([true, stack.entries[1]?.id]);
+    // One snapshot while the top stays, as the views' external store needs.
+    expect(stack.top).toBe(top);
     expect(await stack.pop()).toBe(true);
     await waitFor(() => expect(shown()).toBe('home 0tab a'));
     expect(stack.entries).toHaveLength(1);
+    expect([stack.canPop, stack.top?.id]).toEqual([false, stack.entries[0]?.id]);
   });
 
   it('asks a page with a say before popping it, unless the pop is forced; never pops the root', async () => {

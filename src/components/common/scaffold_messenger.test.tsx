@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { gScaffoldMessengerKey, ScaffoldMessenger } from './scaffold_messenger';
+import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger_key';
+import { ScaffoldMessenger } from './scaffold_messenger';
 
 function messenger() {
   const state = gScaffoldMessengerKey.currentState;

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import { snackBarDuration, type SnackBarAction } from './snack_bar_action';
+import { snackBarDuration, type SnackBarAction } from '../../utils/scaffold_messenger_key';
 
 /** Height of the bottom navigation, which a snack bar must never cover. */
 const bottomNavigationHeight = 56;

@@ -10,45 +10,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ContainerScopeContext, reportGlobalError, type ContainerScope } from '@storefront/state';
-import type { SnackBarAction } from './snack_bar_action';
-
-export { snackBarDuration, type SnackBarAction } from './snack_bar_action';
-
-export interface ScaffoldMessengerState {
-  showSnackBar(text: string, action?: SnackBarAction): void;
-  /** Closes the snack bar on show, if any; the next queued one follows. */
-  hideCurrentSnackBar(): void;
-}
-
-interface MountedMessenger {
-  readonly state: ScaffoldMessengerState;
-  /** The containers above the messenger's place in the view tree. */
-  readonly context: ContainerScope | undefined;
-}
-
-export class ScaffoldMessengerKey {
-  #mounted: MountedMessenger | undefined;
-
-  /** The mounted messenger; none before the root view is built. */
-  get currentState(): ScaffoldMessengerState | undefined {
-    return this.#mounted?.state;
-  }
-
-  get currentContext(): ContainerScope | undefined {
-    return this.#mounted?.context;
-  }
-
-  /** Called by the mounted messenger; the returned function detaches it. */
-  attach(mounted: MountedMessenger): () => void {
-    this.#mounted = mounted;
-    return () => {
-      if (this.#mounted === mounted) this.#mounted = undefined;
-    };
-  }
-}
-
-export const gScaffoldMessengerKey = new ScaffoldMessengerKey();
+import { ContainerScopeContext, reportGlobalError } from '@storefront/state';
+import { gScaffoldMessengerKey, type SnackBarAction } from '../../utils/scaffold_messenger_key';
 
 interface SnackMessage {
   readonly id: number;

@@ -1,6 +1,30 @@
 // What a view knows of the stack page it belongs to; the page stack of the shell provides it.
 import { createContext, useContext, useLayoutEffect, type CSSProperties } from 'react';
-import { gAppRouter, StackRouter, type MatchedSegment, type StackEntry } from './app_router';
+import { gAppRouter } from './app_router';
+
+/** A history location as React Router reports it. */
+export interface StackLocation {
+  readonly pathname: string;
+  readonly search: string;
+  readonly key: string;
+  readonly state?: unknown;
+}
+
+/** One page of the stack. */
+export interface StackEntry {
+  /** Stays while the page stays, also when a tab change replaces its location. */
+  readonly id: number;
+  readonly location: StackLocation;
+  /** The route object's arguments; undefined when the page was reached by path. */
+  readonly args: unknown;
+  /** Put under a page opened by a deep link; no history entry stands for it. */
+  readonly synthetic: boolean;
+}
+
+export interface MatchedSegment {
+  readonly routeName: string;
+  readonly path: string;
+}
 
 interface StackLayerContextValue {
   readonly entry: StackEntry;
@@ -62,9 +86,5 @@ export function useScrollMemory(key: string, active: boolean): void {
 export function useWillPop(willPop: () => Promise<boolean>): void {
   const { entry } = useStackLayer();
   // In the commit that shows the page: a back press right after it appears must find the say.
-  useLayoutEffect(() => {
-    const router = gAppRouter;
-    if (!(router instanceof StackRouter)) return;
-    return router.setWillPop(entry.id, willPop);
-  }, [entry.id, willPop]);
+  useLayoutEffect(() => gAppRouter.setWillPop(entry.id, willPop), [entry.id, willPop]);
 }
