@@ -1,12 +1,13 @@
 import { clear, createStore } from 'idb-keyval';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Subject } from 'rxjs';
 import { ContainerScope } from '@storefront/state';
 import type { CategoryData } from '../../model/category/category_data';
 import type { CategoryModel } from '../../model/category/category_model';
 import { fileCacheName } from '../../network/http_cache';
 import { ServerException } from '../../network/http_exception';
-import { until } from '../../test_support/waiting';
+import { settle, until } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
 import { JsonFormatException } from '../../utils/json_reader';
 import { config } from '../../utils/local_config';
@@ -65,6 +66,23 @@ describe('CategoriesProvider', () => {
     expect(await failed(categories)).toBeInstanceOf(ServerException);
     await categories.reload();
     expect((await loaded(categories)).allCategories.length).toBeGreaterThan(0);
+  });
+
+  it('loads a failed tree again when the network comes back, and leaves a loaded one', async () => {
+    devshop().shop.setFault('/api/category/', { drop: true, times: 1 });
+    const networkBack = new Subject<void>();
+    const categories = new CategoriesProvider(networkBack);
+    try {
+      await failed(categories);
+      networkBack.next();
+      await until(categories, (s) => s.kind === 'data');
+      networkBack.next();
+      await settle();
+      expect(categories.state.kind).toBe('data');
+      expect(devshop().sent.map((r) => r.path)).toEqual(['/api/category/', '/api/category/']);
+    } finally {
+      await categories.close();
+    }
   });
 
   it('answers a failed load with the reply it stored', async () => {

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clear, createStore } from 'idb-keyval';
+import { http, HttpResponse } from 'msw';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -19,6 +20,7 @@ import { settle, until } from '../../../test_support/waiting';
 import { withDevshop } from '../../../test_support/with_devshop';
 import { gAppTheme } from '../../../theme/configured_theme';
 import { setAppRouter } from '../../../utils/app_router';
+import { config } from '../../../utils/local_config';
 import { categoryAddress } from '../../catalog_links/catalog_links';
 import { ComponentRegistry } from '../component_registry';
 import { CatalogNavigationSwitch } from './catalog_navigation_switch';
@@ -156,13 +158,25 @@ describe('catalogue navigation', () => {
     expect(router.calls).toEqual([`navigate /catalog?currentCategory=${child?.id}`]);
   });
 
-  it('"two_way" shows a failed load with a retry that loads the tree', async () => {
+  it.each([
+    ['two_way', 'top-level-categories'],
+    ['list', 'category-list'],
+  ])('"%s" shows a failed load with a retry that loads the tree', async (type, testId) => {
+    const tree = await shopTree();
     devshop().shop.setFault('/api/category/', { status: 500, times: 1 });
-    showNavigation('two_way');
+    showNavigation(type);
     await userEvent.click(await screen.findByRole('button', { name: /retry|повтор/i }));
-    expect(
-      await screen.findByTestId('top-level-categories', undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    const first = tree.rootCategories[0]?.title ?? '?';
+    const shown = await screen.findByTestId(testId, undefined, { timeout: 5000 });
+    expect(await within(shown).findByText(first)).toBeInTheDocument();
+  });
+
+  it('"list" says so when the shop has no categories at all', async () => {
+    const url = new URL(`${config.baseApiUrl}/category/`, location.href).href;
+    devshop().server.use(http.get(url, () => HttpResponse.json([])));
+    const { treeShown } = showNavigation('list');
+    await treeShown();
+    expect(await screen.findByTestId('category-list')).toHaveTextContent('Ничего не найдено');
   });
 
   it('"snack" offers "Весь каталог" at once, the top categories once loaded, and switches the page’s category in place', async () => {
