@@ -1,6 +1,6 @@
 export { dataStreamWrapper, type PageLoader } from './data_stream_wrapper.ts';
 export { groupStream } from './group_stream.ts';
-export { pagedListTexts } from './paged_list_texts.ts';
+export { pagedListTexts, type PagedListTexts } from './paged_list_texts.ts';
 export {
   PausableStream,
   StreamController,

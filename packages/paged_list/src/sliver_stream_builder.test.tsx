@@ -116,26 +116,33 @@ describe('SliverStreamBuilder', () => {
     expect(controller.isPaused).toBe(false);
   });
 
+  const russian = { genericLoadingError: 'Ошибка загрузки.', retryButton: 'Ещё раз' };
+  const extractMessage = (e: unknown) => (e instanceof Error ? e.message : undefined);
   it.each([
-    ['the library texts', undefined, 'The error has been acquired.'],
-    ['the extracted text', (e: unknown) => (e instanceof Error ? e.message : undefined), 'boom'],
-  ])('an error on the first load shows the error row with %s', async (_name, extractor, text) => {
-    document.documentElement.lang = 'ru';
-    const controller = new StreamController<string>();
-    render(<List stream={controller.stream} errorTextExtractor={extractor} />);
-    await act(async () => controller.addError(new Error('boom')));
-    expect(rowIndices()).toEqual([0]);
-    expect(screen.getByText(text)).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(controller.isPaused).toBe(true);
+    ['the library texts', undefined, undefined, 'The error has been acquired.', 'Retry'],
+    ['the extracted text', extractMessage, undefined, 'boom', 'Retry'],
+    ['the texts passed in', undefined, russian, 'Ошибка загрузки.', 'Ещё раз'],
+    ['the extracted text and the retry passed in', extractMessage, russian, 'boom', 'Ещё раз'],
+  ])(
+    'an error on the first load shows the error row with %s',
+    async (_name, extractor, texts, text, button) => {
+      document.documentElement.lang = 'ru';
+      const controller = new StreamController<string>();
+      render(<List stream={controller.stream} errorTextExtractor={extractor} texts={texts} />);
+      await act(async () => controller.addError(new Error('boom')));
+      expect(rowIndices()).toEqual([0]);
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(controller.isPaused).toBe(true);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await add(controller, 'item 1');
-    expect(screen.queryByText(text)).toBeNull();
-    expect(items()).toEqual(['item 1']);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(controller.isPaused).toBe(false);
-  });
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      await add(controller, 'item 1');
+      expect(screen.queryByText(text)).toBeNull();
+      expect(items()).toEqual(['item 1']);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(controller.isPaused).toBe(false);
+    },
+  );
 
   it('a retry given by the caller gets the error and decides when to go on', async () => {
     const controller = new StreamController<string>();

@@ -25,7 +25,7 @@ import {
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { pagedListTexts } from './paged_list_texts.ts';
+import { pagedListTexts, type PagedListTexts } from './paged_list_texts.ts';
 import type { PausableStream } from './pausable_stream.ts';
 import { SliverStreamBuilderErrorObject } from './sliver_stream_builder_error_object.ts';
 import { SliverStreamBuilderState } from './sliver_stream_builder_state.ts';
@@ -48,6 +48,8 @@ export interface SliverStreamBuilderProps<T> {
   readonly retry?: SliverStreamRetry;
   readonly errorTextExtractor?: (error: unknown) => string | undefined;
   readonly errorBuilder?: (errorObject: SliverStreamBuilderErrorObject) => ReactNode;
+  /** The default error row's texts, in the app's language. */
+  readonly texts?: PagedListTexts;
   /** Items side by side in one row, for a grid; the progress, error and empty rows span them all. */
   readonly columns?: number;
   /** Height of a row before it is measured, in pixels. */
@@ -68,15 +70,16 @@ function defaultProgressBuilder(): ReactNode {
   );
 }
 
-function defaultErrorBuilder(errorObject: SliverStreamBuilderErrorObject): ReactNode {
+function defaultErrorBuilder(
+  errorObject: SliverStreamBuilderErrorObject,
+  texts: PagedListTexts,
+): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: 8 }} />
-      <Typography color="error">
-        {errorObject.errorText ?? pagedListTexts.genericLoadingError}
-      </Typography>
+      <Typography color="error">{errorObject.errorText ?? texts.genericLoadingError}</Typography>
       <Button variant="text" onClick={errorObject.retry}>
-        {pagedListTexts.retryButton}
+        {texts.retryButton}
       </Button>
     </div>
   );
@@ -267,12 +270,13 @@ export function SliverStreamBuilder<T>(props: SliverStreamBuilderProps<T>): Reac
       const { error, stackTrace } = state.error;
       const retry = props.retry ?? defaultRetry;
       const extractor = props.errorTextExtractor ?? defaultErrorTextExtractor;
-      return (props.errorBuilder ?? defaultErrorBuilder)(
-        new SliverStreamBuilderErrorObject(
-          () => retry(error, stackTrace, state.resumeAfterError),
-          extractor(error),
-        ),
+      const errorObject = new SliverStreamBuilderErrorObject(
+        () => retry(error, stackTrace, state.resumeAfterError),
+        extractor(error),
       );
+      return props.errorBuilder
+        ? props.errorBuilder(errorObject)
+        : defaultErrorBuilder(errorObject, props.texts ?? pagedListTexts);
     }
     return (props.progressBuilder ?? defaultProgressBuilder)();
   };

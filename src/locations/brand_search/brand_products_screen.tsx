@@ -9,6 +9,7 @@ import {
   ProductGridRow,
   useGridColumnCount,
 } from '../../components/product_grid/product_grid';
+import { pagedListStrings } from '../../i18n/paged_list_strings';
 import { BrandNetwork } from './brand_network';
 
 interface BrandProductsScreenProps {
@@ -32,6 +33,7 @@ export function BrandProductsScreen({ id }: BrandProductsScreenProps): ReactElem
           stream={rows}
           itemBuilder={(products) => <ProductGridRow products={products} columns={columns} />}
           emptyBuilder={() => <CentredText text="Товаров ещё нет" />}
+          texts={pagedListStrings()}
           estimateRowSize={CatalogProductPreviewPaneSwitch.selectedComponent.height}
         />
       </Box>
