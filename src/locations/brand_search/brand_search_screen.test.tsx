@@ -95,6 +95,15 @@ describe('BrandSearchScreen', () => {
     expect(listed()).toEqual(expected);
   });
 
+  it('says so when the shop has no brands', async () => {
+    devshop().server.use(http.get(`${api}/brandList/`, () => HttpResponse.json([])));
+    open();
+    expect(
+      await screen.findByText('Ничего не найдено', undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(listed()).toEqual([]);
+  });
+
   it('opens a brand with its id as an encoded query value', async () => {
     serveNames();
     open();

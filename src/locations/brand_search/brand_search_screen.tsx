@@ -10,6 +10,8 @@ import NavigateNext from '@mui/icons-material/NavigateNext';
 import { ContainerScopeContext, reportGlobalError } from '@storefront/state';
 import { DefaultRemoteValueErrorWidget } from '@storefront/value_views';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
+import { CentredText } from '../../components/product_grid/product_grid';
+import { gLocalization } from '../../i18n/localization';
 import type { BrandModel } from '../../model/brand/brand_model';
 import { searchPattern } from '../../providers/catalog_filter/product_filter';
 import { gAppRouter } from '../../utils/app_router';
@@ -102,6 +104,7 @@ export function BrandSearchScreen(): ReactElement {
             onChange={(event) => setText(event.target.value)}
             sx={{ mx: 1, mt: 1 }}
           />
+          {load.brands.length === 0 && <CentredText text={gLocalization.empty} />}
           <List sx={{ flex: 1, overflowY: 'auto' }}>
             {matching.map((brand) => (
               <BrandItem key={brand.id} brand={brand} />

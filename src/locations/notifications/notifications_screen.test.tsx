@@ -89,7 +89,7 @@ describe('NotificationsScreen', () => {
     expect(entries()[1]).toHaveLength(2);
   });
 
-  it('shows the title alone for an empty list', async () => {
+  it('says there is nothing under the title for an empty list', async () => {
     let asked = false;
     devshop().server.use(
       http.get(`${api}/notification/`, () => {
@@ -102,6 +102,7 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(asked).toBe(true));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryAllByTestId('notification')).toHaveLength(0);
+    expect(screen.getByText('Ничего не найдено')).toBeInTheDocument();
     expect(screen.queryByText(/Ошибка/)).toBeNull();
   });
 

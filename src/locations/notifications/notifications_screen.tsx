@@ -6,6 +6,7 @@ import { ContainerProvider, useContainer } from '@storefront/state';
 import { RemoteValueBuilder } from '@storefront/value_views';
 import { PullToRefresh } from '../../components/common/pull_to_refresh';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
+import { CentredText } from '../../components/product_grid/product_grid';
 import { PageTitleText } from '../../components/html_text/page_title_text';
 import { gLocalization } from '../../i18n/localization';
 import type { NotificationModel } from '../../model/notification/notification_model';
@@ -56,9 +57,13 @@ function NotificationList(): ReactElement {
         <RemoteValueBuilder
           type={NotificationListCubit}
           builder={(notifications) =>
-            notifications.map((notification, index) => (
-              <NotificationElement key={index} notification={notification} />
-            ))
+            notifications.length === 0 ? (
+              <CentredText text={gLocalization.empty} />
+            ) : (
+              notifications.map((notification, index) => (
+                <NotificationElement key={index} notification={notification} />
+              ))
+            )
           }
         />
       </Box>
