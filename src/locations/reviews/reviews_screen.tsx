@@ -3,9 +3,17 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { ContainerProvider, Cubits, provide, RemoteValueQuorl, useSelect } from '@storefront/state';
+import {
+  ContainerProvider,
+  Cubits,
+  provide,
+  RemoteValueQuorl,
+  useContainer,
+  useSelect,
+} from '@storefront/state';
 import { googleFontsTextStyleFromJson } from '@storefront/theme_converters';
 import { RemoteValueBuilder } from '@storefront/value_views';
+import { PullToRefresh } from '../../components/common/pull_to_refresh';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
 import { HtmlJsonWidget } from '../../components/html_text/html_json_widget';
 import { PageTitleText } from '../../components/html_text/page_title_text';
@@ -86,9 +94,11 @@ function ReviewItem({ review }: { readonly review: ReviewModel }): ReactElement 
   );
 }
 
+// The page itself scrolls, as the other lists do, so a pull from its top refreshes it.
 function ReviewScreenData(): ReactElement {
+  const provider = useContainer(ReviewsProvider);
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto' }}>
+    <PullToRefresh onRefresh={() => provider.reload()}>
       <Box
         sx={{
           display: 'flex',
@@ -101,7 +111,10 @@ function ReviewScreenData(): ReactElement {
         <PageTitleText text={gLocalization.homePageReviewTitle} />
         <CountLine />
       </Box>
-      <Box sx={{ px: 2, pb: 2, color: 'text.primary', fontSize: 14, textAlign: 'center' }}>
+      <Box
+        data-testid="review-list"
+        sx={{ px: 2, pb: 2, color: 'text.primary', fontSize: 14, textAlign: 'center' }}
+      >
         <RemoteValueBuilder
           type={ReviewsProvider}
           builder={(reviews) =>
@@ -109,14 +122,14 @@ function ReviewScreenData(): ReactElement {
           }
         />
       </Box>
-    </Box>
+    </PullToRefresh>
   );
 }
 
 export function ReviewsScreen(): ReactElement {
   const containers = useMemo(() => [provide(ReviewsProvider, () => new ReviewsProvider())], []);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box>
       <ApplicationAppBar showSearch={false} isInteractive={false} />
       <ContainerProvider containers={containers}>
         <ReviewScreenData />
