@@ -1,4 +1,5 @@
 import { clear, createStore, get, set } from 'idb-keyval';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContainerScope, RemoteModel } from '@storefront/state';
 import { devshopTokens } from '@storefront/devshop';
@@ -7,6 +8,8 @@ import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
 import { ServerException } from '../../network/http_exception';
 import { until } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
+import { JsonFormatException } from '../../utils/json_reader';
+import { config } from '../../utils/local_config';
 import { UserInfoCubit } from './user_info_cubit';
 
 const devshop = withDevshop();
@@ -34,6 +37,7 @@ async function start(token: string | null, variant: 'server' | 'phone' = 'server
 const loaded = (cubit: UserInfoCubit) => until(cubit, (s) => s.isLoaded);
 const valueOf = (state: RemoteModel<UserInfoModel>) =>
   state.kind === 'data' ? state.value : undefined;
+const userUrl = () => new URL(`${config.baseApiUrl}/user/`, location.href).href;
 const posts = () => devshop().sent.filter((r) => r.method === 'POST' && r.path === '/api/user/');
 
 describe('UserInfoCubit on the server', () => {
@@ -60,11 +64,23 @@ describe('UserInfoCubit on the server', () => {
     expect(valueOf(profile.state)?.phone).toBe('+7 (900) 111 - 22 - 33');
   });
 
-  it('shows a failed load with a token as its error, and saves nothing then', async () => {
-    devshop().shop.setFault('/api/user/', { status: 500, times: 1 });
+  it.each<[string, () => void, new (...args: never[]) => Error]>([
+    [
+      'a server error',
+      () => devshop().shop.setFault('/api/user/', { status: 500, times: 1 }),
+      ServerException,
+    ],
+    [
+      'a reply that is a text',
+      () =>
+        devshop().server.use(http.get(userUrl(), () => HttpResponse.json('нет'), { once: true })),
+      JsonFormatException,
+    ],
+  ])('shows %s with a token as its error, and saves nothing then', async (_, fault, kind) => {
+    fault();
     const { profile } = await start(devshopTokens.valid);
     const failed = await loaded(profile);
-    expect(failed.kind === 'error' && failed.error).toBeInstanceOf(ServerException);
+    expect(failed.kind === 'error' && failed.error).toBeInstanceOf(kind);
     await profile.update((p) => p.copyWith({ email: 'x@y.ru' }));
     expect(profile.state.isError).toBe(true);
     expect(posts()).toEqual([]);

@@ -2,6 +2,7 @@ import type { PersistentQuorlStore } from '@storefront/state';
 import { UserInfoModel } from '../../model/user/user_info_model';
 import { AuthNetworkBase } from '../../network/auth_network_base';
 import { tokenOf } from '../../network/bearer_auth_token_bloc';
+import { asObject } from '../../utils/json_reader';
 
 let setPushUserId: (id: string) => unknown = () => undefined;
 
@@ -29,7 +30,9 @@ export class UserInfoNetwork
     this.#placeholder = false;
     try {
       const reply = await this.dio.get('/user/');
-      const profile = UserInfoModel.fromJson(reply.data);
+      // A text reads as the placeholder, which a customer's token must never be shown.
+      const signedIn = token !== null && token !== undefined;
+      const profile = UserInfoModel.fromJson(signedIn ? asObject(reply.data) : reply.data);
       void Promise.resolve(setPushUserId(profile.id)).catch(() => undefined);
       return profile;
     } catch (error) {
