@@ -2,6 +2,7 @@
 // another (a linked product opened from it, or the same page opened twice) still shows its
 // own product when it comes back to the top.
 import { useState, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
 import { ContainerProvider, useContainer } from '@storefront/state';
 import { useRemoteValueTheme } from '@storefront/value_views';
 import { LoadErrorView } from '../../components/common/load_error_view';
@@ -18,8 +19,13 @@ export function ProductDetailScreen({ productId }: ProductDetailScreenProps): Re
   const [containers] = useState(() => [ProductDetailsProvider.provider()]);
   return (
     <ContainerProvider containers={containers}>
-      <ApplicationAppBar showSearch={false} isInteractive={false} />
-      <ProductDetailBody productId={productId} />
+      {/* The page fills the screen and no more, so its bottom button shows without a scroll. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+        <ApplicationAppBar showSearch={false} isInteractive={false} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+          <ProductDetailBody productId={productId} />
+        </Box>
+      </Box>
     </ContainerProvider>
   );
 }

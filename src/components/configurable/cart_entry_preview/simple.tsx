@@ -4,6 +4,7 @@ import { gLocalization } from '../../../i18n/localization';
 import { doubleText } from '../../../utils/json_text';
 import { lineClamp } from '../../common/line_clamp';
 import { ProductCounter } from '../product_counter/product_counter';
+import { LinePicture } from './line_picture';
 import { CartEntryBehaviorDecorator } from './cart_entry_behavior_decorator';
 import type { CartEntryPreviewProps } from './cart_entry_preview_props';
 import { CartEntryPreviewTheme } from './cart_entry_preview_theme';
@@ -15,20 +16,12 @@ import { CartEntryPreviewTheme } from './cart_entry_preview_theme';
 export function SimpleEntryPreview({ entry, editable }: CartEntryPreviewProps): ReactElement {
   const theme = CartEntryPreviewTheme.useTheme();
   const { product, amount } = entry;
-  const image = product.mainImage;
   const price = product.effectivePrice;
   return (
     <CartEntryBehaviorDecorator editable={editable} entry={entry}>
       <Box data-testid={`cart-line/${product.id}`} sx={{ px: 2, py: '2px' }}>
         <Box sx={{ display: 'flex', height: 80, bgcolor: 'background.paper' }}>
-          {image && (
-            <Box
-              component="img"
-              src={image.fullUrl}
-              alt=""
-              sx={{ width: 64, height: 64, objectFit: 'cover', m: 1, flex: 'none' }}
-            />
-          )}
+          <LinePicture image={product.mainImage} size={64} margin={{ m: 1 }} />
           <Box
             sx={{
               flex: 1,

@@ -14,6 +14,7 @@ import { TapableBox } from '../../common/tapable_box';
 import { useContainerSelect } from '../../common/use_container_select';
 import { lineClamp } from '../../common/line_clamp';
 import { ProductCounter } from '../product_counter/product_counter';
+import { LinePicture } from './line_picture';
 import { CartEntryBehaviorDecorator } from './cart_entry_behavior_decorator';
 import type { CartEntryPreviewProps } from './cart_entry_preview_props';
 import { CartEntryPreviewTheme } from './cart_entry_preview_theme';
@@ -35,7 +36,6 @@ export function WithControlCartEntryPreview({
   const unit = product.effectivePrice;
   const savings = newprice === undefined ? 0 : price - newprice;
   const label = theme.labelStyle?.toCss() ?? {};
-  const image = product.mainImage;
   const faded = alpha(gAppTheme.colorScheme.onSurface, 0.7);
 
   const row = (
@@ -45,14 +45,7 @@ export function WithControlCartEntryPreview({
           <CheckRadioIcon checked={ticked} />
         </Box>
       )}
-      {image && (
-        <Box
-          component="img"
-          src={image.fullUrl}
-          alt=""
-          sx={{ width: 80, height: 80, objectFit: 'cover', flex: 'none', mr: 2 }}
-        />
-      )}
+      <LinePicture image={product.mainImage} size={80} margin={{ mr: 2 }} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: '6px' }}>
           <Box data-testid="cart-line-amount" sx={{ ...theme.priceStyle?.toCss() }}>

@@ -26,7 +26,10 @@ export function DefaultInCartButton({ product, style }: InCartButtonProps): Reac
       disabled={inCart}
       onClick={() => change((cart) => cart.incrementProduct(product))}
     >
-      <span style={labelStyle}>{inCart ? labels.true : labels.false}</span>
+      {/* A style with a label style of its own sets the label's font. */}
+      <span style={buttonStyle.textStyle === null ? labelStyle : undefined}>
+        {inCart ? labels.true : labels.false}
+      </span>
     </StyledButton>
   );
 }

@@ -53,6 +53,7 @@ export function WarehousesAvailabilityProductDetail({
       <ImageSection images={product.images}>
         {percent !== undefined && (
           <Box
+            data-testid="sales-badges"
             sx={{ position: 'absolute', top: 0, left: 0, display: 'flex', flexDirection: 'column' }}
           >
             <SalesBadge
