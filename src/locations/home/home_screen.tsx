@@ -1,7 +1,5 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useOutlet } from 'react-router';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { keyframes } from '@mui/material/styles';
@@ -17,6 +15,7 @@ import { DrawerScaffold } from '../../components/drawer/drawer_scaffold';
 import { coveredViewStyle, useScrollMemory, useStackLayer } from '../../utils/page_layer';
 import { HomeRoute } from '../../model/routes/route_objects';
 import { gAppRouter } from '../../utils/app_router';
+import { HomeBottomNavigation } from './home_bottom_navigation';
 import { getHomeNavigationOptions, HomePageAuthorizationState } from './home_route_option';
 
 const bottomNavigationHeight = 56;
@@ -117,27 +116,17 @@ export function HomeScreen(): ReactElement {
           pb: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <BottomNavigation
-          showLabels
-          value={activeIndex < 0 ? false : activeIndex}
-          onChange={(_event, index: number) => {
-            const option = options[index];
-            if (option === undefined) return;
+        <HomeBottomNavigation
+          options={options}
+          activeIndex={activeIndex}
+          onSelect={(option) => {
             // A tab comes back as it was left, with its query.
             const kept = tabs.get(option.route.routeName);
             gAppRouter
               .navigate(option.route.path + (kept?.search ?? ''))
               .catch((error: unknown) => reportGlobalError(error));
           }}
-        >
-          {options.map((option) => (
-            <BottomNavigationAction
-              key={option.route.routeName}
-              label={option.item.label}
-              icon={option.item.icon}
-            />
-          ))}
-        </BottomNavigation>
+        />
       </Paper>
     </DrawerScaffold>
   );
