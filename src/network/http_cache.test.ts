@@ -1,13 +1,15 @@
 // @vitest-environment-options {"url": "https://shop.test/"}
 import { createStore, keys, set } from 'idb-keyval';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope, provideValue, type PersistentQuorlStore } from '@storefront/state';
 import { webSecureStore } from '../platform/secure_storage.web';
 import { withDevshop } from '../test_support/with_devshop';
 import { AuthCachedNetworkBase } from './auth_network_base';
 import { BearerAuthTokenBloc } from './bearer_auth_token_bloc';
-import { dbCacheName, freshFor } from './http_cache';
+import { dbCacheName, dropAuthorizedReplies, freshFor } from './http_cache';
+import { CacheNetworkBase } from './network_base';
+import type { HttpReply } from './http_client';
 import { NetworkConnectionException } from './network_connection_exception';
 
 // Each test asks for paths of its own: the stored replies stay in IndexedDB from test to test.
@@ -144,7 +146,7 @@ describe('freshness of a reply', () => {
     ['a past maximum age', { 'cache-control': 'max-age=10', age: '20' }, 0],
     ['only a last-modified date', { 'last-modified': 'Wed, 02 Dec 2026 10:00:00 GMT' }, 0],
     ['no caching headers', {}, undefined],
-    ['an expiry already past', { expires: '0' }, 0],
+    ['an expiry already past, and nothing else', { expires: '0' }, undefined],
     ['an unreadable expiry', { expires: 'soon' }, undefined],
   ])('%s', (_case, headers, fresh) => {
     expect(freshFor(headers)).toBe(fresh);
@@ -282,5 +284,189 @@ describe('replies cached for a token', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('the cache, case by case', () => {
+  class Cached extends CacheNetworkBase {}
+  class Profile extends AuthCachedNetworkBase {}
+  const store = createStore(dbCacheName, 'kv');
+  let offline = false;
+  beforeEach(() => {
+    offline = false;
+  });
+
+  /**
+   * The shop's path answered by `respond` (given the count of GETs so far and the request), or
+   * as a lost connection once `offline`; gives what the page sent there.
+   */
+  function serve(
+    path: string,
+    respond: (n: number, request: Request) => Response | Promise<Response>,
+  ) {
+    const sent: Request[] = [];
+    devshop().server.use(
+      http.all(`${location.origin}/devshop/api${path}`, ({ request }) => {
+        sent.push(request);
+        if (offline) return HttpResponse.error();
+        return respond(sent.filter((r) => r.method === 'GET').length, request);
+      }),
+    );
+    return sent;
+  }
+  const json = (body: JsonBodyType, headers: Record<string, string>) =>
+    HttpResponse.json(body, { headers });
+  const data = (reply: Promise<HttpReply>) =>
+    reply.then(
+      (r) => r.data,
+      (error: unknown) => (error instanceof Error ? error.name : error),
+    );
+  const day = 86_400_000;
+
+  it.each<{ case: string; run: () => Promise<unknown>; outcome: unknown }>([
+    {
+      case: 'an answer begun before the authorised replies are dropped is not kept',
+      run: async () => {
+        let release = () => {};
+        const gate = new Promise<void>((resolve) => (release = resolve));
+        serve('/cached/profile', async () => {
+          await gate;
+          return json({ name: 'Анна' }, { etag: '"p"' });
+        });
+        const tokenBloc = new BearerAuthTokenBloc(webSecureStore());
+        await tokenBloc.update(() => 'token-a');
+        const scope = new ContainerScope(undefined);
+        scope.update([provideValue(BearerAuthTokenBloc, tokenBloc)]);
+        const answer = new Profile().of(scope).dio.get('/cached/profile');
+        await devshop().idle();
+        await dropAuthorizedReplies();
+        release();
+        await answer;
+        await tokenBloc.close();
+        return (await keys(store)).map(String).filter((key) => key.endsWith('/cached/profile'));
+      },
+      outcome: [],
+    },
+    {
+      case: "a caller's cancel leaves the others of the same request their reply",
+      run: async () => {
+        const sent = serve('/cached/shared', async () => {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          return json({ shared: true }, { etag: '"s"' });
+        });
+        const [first, second] = [new AbortController(), new AbortController()];
+        const replies = [first, second].map((c) =>
+          data(new Cached().dio.get('/cached/shared', { signal: c.signal })),
+        );
+        first.abort();
+        return [...(await Promise.all(replies)), sent.length];
+      },
+      outcome: ['AbortError', { shared: true }, 1],
+    },
+    {
+      case: 'a successful POST drops the kept reply of its address',
+      run: async () => {
+        serve('/cached/review', (n, request) =>
+          request.method === 'POST'
+            ? json({}, {})
+            : json({ n }, { 'cache-control': 'max-age=600' }),
+        );
+        await new Cached().dio.get('/cached/review');
+        await new Cached().dio.post('/cached/review', { rate: '5' });
+        return data(new Cached().dio.get('/cached/review'));
+      },
+      outcome: { n: 2 },
+    },
+    {
+      case: "an expiry is counted from the reply's own date, not the phone's clock",
+      run: async () => {
+        // The phone's clock is a day ahead of the shop's.
+        const date = Date.now() - day;
+        const sent = serve('/cached/expires', (n) =>
+          json(
+            { n },
+            {
+              date: new Date(date).toUTCString(),
+              expires: new Date(date + 60_000).toUTCString(),
+            },
+          ),
+        );
+        await new Cached().dio.get('/cached/expires');
+        return [await data(new Cached().dio.get('/cached/expires')), sent.length];
+      },
+      outcome: [{ n: 1 }, 1],
+    },
+    {
+      case: 'a reply varying on another request header is not kept; on the encoding or origin it is',
+      run: async () => {
+        serve('/cached/vary/language', () =>
+          json({ ru: true }, { etag: '"l"', vary: 'Accept-Language' }),
+        );
+        serve('/cached/vary/encoding', () =>
+          json({ any: true }, { etag: '"e"', vary: 'Accept-Encoding, Origin' }),
+        );
+        await new Cached().dio.get('/cached/vary/language');
+        await new Cached().dio.get('/cached/vary/encoding');
+        offline = true;
+        return Promise.all([
+          data(new Cached().dio.get('/cached/vary/language')),
+          data(new Cached().dio.get('/cached/vary/encoding')),
+        ]);
+      },
+      outcome: ['NetworkConnectionException', { any: true }],
+    },
+    {
+      case: 'a reply that must be revalidated is not served stale',
+      run: async () => {
+        serve('/cached/revalidate', () =>
+          json({ stale: true }, { etag: '"r"', 'cache-control': 'no-cache, must-revalidate' }),
+        );
+        await new Cached().dio.get('/cached/revalidate');
+        offline = true;
+        return data(new Cached().dio.get('/cached/revalidate'));
+      },
+      outcome: 'NetworkConnectionException',
+    },
+    {
+      case: 'a reply with neither a validator nor a positive lifetime is not kept',
+      run: async () => {
+        const replies: [string, Record<string, string>][] = [
+          ['/cached/keep/max-age', { 'cache-control': 'max-age=0' }],
+          ['/cached/keep/expires', { expires: '0' }],
+          ['/cached/keep/no-cache', { 'cache-control': 'no-cache, max-age=60' }],
+        ];
+        const paths = replies.map(([path, headers]) => {
+          serve(path, () => json({ kept: true }, headers));
+          return path;
+        });
+        for (const path of paths) await new Cached().dio.get(path);
+        offline = true;
+        return Promise.all(paths.map((path) => data(new Cached().dio.get(path))));
+      },
+      outcome: Array(3).fill('NetworkConnectionException'),
+    },
+    {
+      case: 'a 304 naming another body does not relabel the kept one',
+      run: async () => {
+        serve('/cached/relabel', (n, request) =>
+          request.headers.has('if-none-match')
+            ? new HttpResponse(null, { status: 304, headers: { etag: '"b"' } })
+            : json({ v: n }, { etag: n === 1 ? '"a"' : '"b"' }),
+        );
+        await new Cached().dio.get('/cached/relabel');
+        return data(new Cached().dio.get('/cached/relabel'));
+      },
+      outcome: { v: 3 },
+    },
+    {
+      case: "a GET given a body is the caller's error, and nothing is sent",
+      run: async () => {
+        const sent = serve('/cached/body', () => json({}, {}));
+        return [await data(new Cached().dio.get('/cached/body', { data: { id: 1 } })), sent.length];
+      },
+      outcome: ['TypeError', 0],
+    },
+  ])('$case', async ({ run, outcome }) => {
+    expect(await run()).toEqual(outcome);
   });
 });

@@ -19,11 +19,21 @@ interface StoredReply {
   readonly fresh: number;
 }
 
+/** A GET on its way, shared by every caller of its key; it is cancelled once all have left. */
+interface InFlight {
+  readonly reply: Promise<HttpReply>;
+  readonly controller: AbortController;
+  callers: number;
+}
+
 export interface CacheOptions {
   readonly store: UseStore;
   /** Shared by every client of these options, so equal requests in flight are sent once. */
-  readonly waiting: Map<string, Promise<HttpReply>>;
+  readonly waiting: Map<string, InFlight>;
 }
+
+/** Counts the drops of authorised replies: an answer begun before one writes none after it. */
+let authorizedGeneration = 0;
 
 /** What we wrote, checked: storage is outside input like any other. */
 function isStoredReply(value: unknown): value is StoredReply {
@@ -51,21 +61,55 @@ const seconds = (text: string | undefined) =>
   text !== undefined && /^\d+$/.test(text) ? +text : undefined;
 
 /**
- * Milliseconds a reply stays fresh, or undefined when it is not kept. A reply with a validator
- * (entity tag or last-modified date) or a maximum age is kept unless it says no-store; a reply
- * with only a validator is stale at once and is revalidated on its next request.
+ * Request headers a reply may vary on and still be kept: the browser decodes the body, and
+ * every request of the page carries the page's own origin.
+ */
+const harmlessVary = new Set(['accept-encoding', 'origin']);
+
+const hasValidator = (headers: Readonly<Record<string, string>>) =>
+  headers.etag !== undefined || headers['last-modified'] !== undefined;
+
+/** Milliseconds the server gave the reply: its maximum age, else its expiry less its date. */
+function lifetime(headers: Readonly<Record<string, string>>, maxAge: string | undefined): number {
+  const inSeconds = seconds(maxAge);
+  if (inSeconds !== undefined) return inSeconds * 1000;
+  const expires = Date.parse(headers.expires ?? '');
+  if (Number.isNaN(expires)) return 0;
+  // The server's own clock: a phone's clock is often wrong.
+  const date = Date.parse(headers.date ?? '');
+  return expires - (Number.isNaN(date) ? Date.now() : date);
+}
+
+/**
+ * Milliseconds a reply stays fresh, or undefined when it is not kept. Kept are replies with a
+ * validator (entity tag or last-modified date) or a positive lifetime that say neither
+ * no-store nor vary on another request header; one with only a validator is stale at once
+ * and is revalidated on its next request.
  */
 export function freshFor(headers: Readonly<Record<string, string>>): number | undefined {
   const cacheControl = directives(headers['cache-control']);
   if (cacheControl.has('no-store')) return undefined;
-  const hasValidator = headers.etag !== undefined || headers['last-modified'] !== undefined;
-  const orStale = hasValidator ? 0 : undefined;
-  if (cacheControl.has('no-cache')) return orStale;
-  const maxAge = seconds(cacheControl.get('max-age'));
-  if (maxAge !== undefined) return Math.max(0, maxAge - (seconds(headers.age) ?? 0)) * 1000;
-  const expires = Date.parse(headers.expires ?? '');
-  if (!Number.isNaN(expires)) return Math.max(0, expires - Date.now());
-  return orStale;
+  const vary = (headers.vary ?? '').split(',').map((name) => name.trim().toLowerCase());
+  if (vary.some((name) => name !== '' && !harmlessVary.has(name))) return undefined;
+  const given = cacheControl.has('no-cache') ? 0 : lifetime(headers, cacheControl.get('max-age'));
+  if (given <= 0 && !hasValidator(headers)) return undefined;
+  return Math.max(0, given - (seconds(headers.age) ?? 0) * 1000);
+}
+
+/** Whether a stale reply may answer a failed request: not when it asked to be revalidated. */
+function servesStale(headers: Readonly<Record<string, string>>): boolean {
+  return !directives(headers['cache-control']).has('must-revalidate');
+}
+
+/** Whether a 304's validators name the kept reply (entity tags compared weakly). */
+function sameRepresentation(
+  kept: Readonly<Record<string, string>>,
+  notModified: Readonly<Record<string, string>>,
+): boolean {
+  const weak = (tag: string | undefined) => tag?.replace(/^W\//, '');
+  if (notModified.etag !== undefined) return weak(notModified.etag) === weak(kept.etag);
+  const modified = notModified['last-modified'];
+  return modified === undefined || modified === kept['last-modified'];
 }
 
 /** Each condition of a revalidating request and the validator of the reply it came from. */
@@ -94,43 +138,76 @@ export async function cacheKey(
   return `${authorizedKeyPrefix}${await sha256(authorization)}:${key}`;
 }
 
+const safeMethods = new Set(['GET', 'HEAD', 'OPTIONS', 'TRACE']);
+
+/** A caller's share of a GET in flight: its own cancel leaves it, the last one's stops it. */
+function join(flight: InFlight, signal: AbortSignal | undefined): Promise<HttpReply> {
+  flight.callers += 1;
+  if (signal === undefined) return flight.reply;
+  return new Promise((resolve, reject) => {
+    const leave = () => {
+      reject(signal.reason);
+      flight.callers -= 1;
+      if (flight.callers === 0) flight.controller.abort(signal.reason);
+    };
+    signal.addEventListener('abort', leave, { once: true });
+    flight.reply.then(resolve, reject).finally(() => signal.removeEventListener('abort', leave));
+  });
+}
+
 /**
  * The response cache over `options`: a fresh kept reply answers a GET; a stale one is
  * revalidated with its validators, and answers a failure unless its status is 401 or 403
- * (an answer about the credentials must reach the caller).
+ * (an answer about the credentials must reach the caller) or it must be revalidated. A
+ * successful unsafe request drops what is kept for its address.
  */
 export function httpCache({ store, waiting }: CacheOptions): Interceptor {
   return async (request, next) => {
+    const authorization = request.headers.get('authorization');
+    if (!safeMethods.has(request.method)) {
+      const reply = await next(request);
+      const stale = [await cacheKey(request.uri, null), await cacheKey(request.uri, authorization)];
+      const known = stale.filter((key) => key !== undefined);
+      await delMany(known, store).catch(reportGlobalError);
+      return reply;
+    }
     if (request.method !== 'GET') return next(request);
-    const key = await cacheKey(request.uri, request.headers.get('authorization'));
+    const key = await cacheKey(request.uri, authorization);
     if (key === undefined) return next(request);
-    const pending = waiting.get(key);
-    if (pending !== undefined) return pending;
+    request.signal?.throwIfAborted();
 
-    const answer = async (): Promise<HttpReply> => {
+    const answer = async (shared: AbortSignal): Promise<HttpReply> => {
+      const begun = authorizedGeneration;
       // A store that fails (no room, no IndexedDB) is reported and asked no more of this request.
       const found: unknown = await get(key, store).catch(reportGlobalError);
       const stored = isStoredReply(found) ? found : undefined;
       if (stored !== undefined && stored.fresh > Date.now()) return stored.reply;
-      const headers = new Headers(request.headers);
+      const conditions = new Headers(request.headers);
       for (const [condition, validator] of revalidationHeaders) {
         const value = stored?.reply.headers[validator];
-        if (value !== undefined) headers.set(condition, value);
+        if (value !== undefined) conditions.set(condition, value);
       }
+      const send = (headers: Headers) => next({ ...request, headers, signal: shared });
       let reply: HttpReply;
       try {
-        reply = await next({ ...request, headers });
+        reply = await send(conditions);
+        if (reply.status === 304 && stored !== undefined) {
+          // A 304 need not repeat what the kept reply said; one about another body says nothing of it.
+          reply = sameRepresentation(stored.reply.headers, reply.headers)
+            ? { ...stored.reply, headers: { ...stored.reply.headers, ...reply.headers } }
+            : await send(request.headers);
+        }
       } catch (error) {
         // The network's failures only: a cancelled request stays cancelled.
         const status = error instanceof HttpClientError ? error.reply?.status : undefined;
         const staleServes = error instanceof HttpClientError && status !== 401 && status !== 403;
-        if (stored !== undefined && staleServes) return stored.reply;
+        if (stored !== undefined && staleServes && servesStale(stored.reply.headers)) {
+          return stored.reply;
+        }
         throw error;
       }
-      if (reply.status === 304 && stored !== undefined) {
-        // A 304 need not repeat what the kept reply said.
-        reply = { ...stored.reply, headers: { ...stored.reply.headers, ...reply.headers } };
-      }
+      if (reply.status === 304) return reply;
+      if (key.startsWith(authorizedKeyPrefix) && begun !== authorizedGeneration) return reply;
       const ttl = freshFor(reply.headers);
       await (
         ttl === undefined
@@ -139,13 +216,21 @@ export function httpCache({ store, waiting }: CacheOptions): Interceptor {
       ).catch(reportGlobalError);
       return reply;
     };
-    const answered = answer();
-    waiting.set(key, answered);
-    try {
-      return await answered;
-    } finally {
-      waiting.delete(key);
+
+    let flight = waiting.get(key);
+    // One whose callers have all left is on its way out, cancelled.
+    if (flight === undefined || flight.controller.signal.aborted) {
+      const controller = new AbortController();
+      const started: InFlight = { reply: answer(controller.signal), controller, callers: 0 };
+      waiting.set(key, started);
+      started.reply
+        .finally(() => {
+          if (waiting.get(key) === started) waiting.delete(key);
+        })
+        .catch(() => {});
+      flight = started;
     }
+    return join(flight, request.signal);
   };
 }
 
@@ -187,6 +272,7 @@ export function dbCacheOptions(): CacheOptions {
 
 /** Removes every stored reply to an authorised request, from both caches. */
 export async function dropAuthorizedReplies(): Promise<void> {
+  authorizedGeneration += 1;
   await Promise.all(
     [fileCacheOptions(), dbCacheOptions()].map(async ({ store }) => {
       const authorized = (await keys(store)).filter(

@@ -151,6 +151,10 @@ export class HttpClient {
     options?: RequestOptions,
   ): Promise<HttpReply> {
     const { baseUrl, timeout, interceptors } = this.options;
+    if ((method === 'GET' || method === 'HEAD') && data !== undefined) {
+      // The caller's mistake, not the network's: fetch would refuse it as a failure to connect.
+      throw new TypeError(`a ${method} request carries no body: ${path}`);
+    }
     // Servers that answer by what is accepted send their errors as JSON for this.
     const headers = new Headers({ accept: 'application/json, text/plain, */*' });
     for (const [name, value] of Object.entries(this.options.headers)) headers.set(name, value);
