@@ -1,11 +1,11 @@
 // @vitest-environment node
 // The layers of the design, top down: every import that runs up the list, or into the shell,
-// fails lint. Probe files are written inside the tree, linted with the project's configuration
-// and removed again.
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+// fails lint. Each probe is linted as text with the project's configuration, under a file name
+// inside the tree, so no file is written.
+import { readdirSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { ESLint } from 'eslint';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -61,60 +61,57 @@ const down: Arrow[] = layers.flatMap((folders, index) =>
   ),
 );
 
-const probeFolders: string[] = [];
-
 function specifier(fromFile: string, target: string): string {
   const path = relative(dirname(fromFile), join(root, target)).replace(/\.tsx?$/, '');
   return path.startsWith('.') ? path : `./${path}`;
 }
 
 /** One probe per arrow, importing its target once for its value and once for its type. */
-function writeProbes(arrows: readonly Arrow[], name: string): Map<string, Arrow> {
-  const probes = new Map<string, Arrow>();
-  arrows.forEach((arrow, index) => {
-    const folder = join(root, arrow.from, `__${name}_probe__`);
-    if (!probeFolders.includes(folder)) probeFolders.push(folder);
-    mkdirSync(folder, { recursive: true });
-    const file = join(folder, `probe_${index}${arrow.test === true ? '.test' : ''}.ts`);
-    const target = specifier(file, moduleIn(arrow.to));
-    writeFileSync(
-      file,
-      `import * as value from '${target}';\nimport type * as types from '${target}';\n` +
-        `export const probe: [typeof value, typeof types | undefined] = [value, undefined];\n`,
-    );
-    probes.set(file, arrow);
-  });
-  return probes;
-}
-
-async function layerErrors(probes: Map<string, Arrow>): Promise<Map<string, number>> {
-  const results = await new ESLint({ cwd: root }).lintFiles([...probes.keys()]);
+function probeFiles(arrows: readonly Arrow[], name: string): Map<string, Arrow> {
   return new Map(
-    results.map((result) => [
-      result.filePath,
-      result.messages.filter((m) => m.ruleId === 'import-x/no-restricted-paths').length,
+    arrows.map((arrow, index) => [
+      join(
+        root,
+        arrow.from,
+        `__${name}_probe__`,
+        `probe_${index}${arrow.test === true ? '.test' : ''}.ts`,
+      ),
+      arrow,
     ]),
   );
 }
 
-afterAll(() => {
-  for (const folder of probeFolders) rmSync(folder, { recursive: true, force: true });
-});
+/** For each probe, how many of its imports the layer zones refuse. */
+async function layerErrors(probes: Map<string, Arrow>): Promise<Map<string, number>> {
+  const eslint = new ESLint({ cwd: root });
+  const counts = await Promise.all(
+    [...probes].map(async ([file, arrow]): Promise<[string, number]> => {
+      const target = specifier(file, moduleIn(arrow.to));
+      const code =
+        `import * as value from '${target}';\nimport type * as types from '${target}';\n` +
+        `export const probe: [typeof value, typeof types | undefined] = [value, undefined];\n`;
+      const [result] = await eslint.lintText(code, { filePath: file });
+      const refused = result?.messages.filter((m) => m.ruleId === 'import-x/no-restricted-paths');
+      return [file, refused?.length ?? -1];
+    }),
+  );
+  return new Map(counts);
+}
 
 describe('the layer zones', () => {
   it('fail every import up the layers and into the shell, type-only ones too', async () => {
-    const probes = writeProbes(up, 'up');
-    const errors = await layerErrors(probes);
-    const passed = [...probes]
+    const upProbes = probeFiles(up, 'up');
+    const errors = await layerErrors(upProbes);
+    const passed = [...upProbes]
       .filter(([file]) => errors.get(file) !== 2)
       .map(([file, arrow]) => `${relative(root, file)} -> ${arrow.to}`);
     expect(passed).toEqual([]);
   }, 120_000);
 
   it('let imports run down the layers and within one', async () => {
-    const probes = writeProbes(down, 'down');
-    const errors = await layerErrors(probes);
-    const refused = [...probes]
+    const downProbes = probeFiles(down, 'down');
+    const errors = await layerErrors(downProbes);
+    const refused = [...downProbes]
       .filter(([file]) => errors.get(file) !== 0)
       .map(([, arrow]) => `${arrow.from} -> ${arrow.to}`);
     expect(refused).toEqual([]);
