@@ -35,6 +35,7 @@ import type { AppRouterSetup } from './router';
 import { gAppTheme } from './theme/configured_theme';
 import { gComponentRegistry } from './start_up/globals';
 import { ScaffoldMessenger } from './components/common/scaffold_messenger';
+import { StorageNotice } from './components/storage_notice/storage_notice';
 import { AppRemoteValueTheme } from './theme/app_remote_value_theme';
 
 export const appTitle = 'Тимбарик';
@@ -86,6 +87,7 @@ function AppRouterView({ router }: { readonly router: AppRouterSetup }): ReactEl
     <ThemeProvider theme={gAppTheme.theme}>
       <CssBaseline />
       <ScaffoldMessenger />
+      <StorageNotice />
       <AppRemoteValueTheme>
         {gComponentRegistry.themeBuilder(
           <HistoryRouter history={router.history}>

@@ -11,6 +11,10 @@ export interface AppStrings {
   readonly addressServiceUnavailable: string;
   /** The web build updates by reloading the page. */
   readonly reloadToUpdate: string;
+  /** The device gives the app no storage: the cart and the choices last for the run only. */
+  readonly storageUnavailable: string;
+  /** The device refused to keep a change: it lasts for the run only. */
+  readonly storageRefused: string;
 }
 
 const tables: Readonly<Record<AppLocale, AppStrings>> = {
@@ -19,12 +23,18 @@ const tables: Readonly<Record<AppLocale, AppStrings>> = {
     noShops: 'Не удалось получить список магазинов: в этом городе их нет.',
     addressServiceUnavailable: 'Сервис подсказок адресов сейчас недоступен.',
     reloadToUpdate: 'Обновить',
+    storageUnavailable: 'Телефон не сохранит корзину и ваш выбор после закрытия приложения.',
+    storageRefused:
+      'Телефону не удалось сохранить изменения: корзина и ваш выбор останутся только до закрытия приложения.',
   },
   en: {
     noCities: "Couldn't get the list of cities: the server returned none.",
     noShops: "Couldn't get the list of shops: this city has none.",
     addressServiceUnavailable: 'The address suggestion service is unavailable now.',
     reloadToUpdate: 'Update',
+    storageUnavailable: 'The phone will not keep the cart or your choices after the app closes.',
+    storageRefused:
+      'The phone could not keep your changes: the cart and your choices will last only until the app closes.',
   },
 };
 

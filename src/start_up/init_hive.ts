@@ -1,5 +1,13 @@
-import { idbBoxOpener, setBoxOpener, type BoxOpener } from '@storefront/state';
+import {
+  idbBoxOpener,
+  memoryBoxOpener,
+  reportBoxStorageProblem,
+  setBoxOpener,
+  type BoxOpener,
+} from '@storefront/state';
+import { deviceIndexedDb } from '../platform/support_directory.web';
 import { config } from '../utils/local_config';
+import { globalErrorHook } from './global_error_hook';
 
 function open(factory: IDBFactory, name: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -15,13 +23,21 @@ function open(factory: IDBFactory, name: string): Promise<void> {
 }
 
 /**
- * Opens the on-disk key-value store in the support directory; fails when the device gives the
- * app no store (the app cannot keep the cart or the token without one).
+ * Opens the on-disk key-value store in the support directory. A device that gives the app no
+ * store (no IndexedDB, or every open refused, as in some private windows) still runs the app:
+ * its boxes are kept in memory for the run, and the customer is told so once.
  */
 export async function hiveInit(
-  factory: IDBFactory = indexedDB,
+  factory: IDBFactory | undefined = deviceIndexedDb(),
   opener: BoxOpener = idbBoxOpener,
 ): Promise<void> {
-  await open(factory, config.applicationSupportDirectory);
-  setBoxOpener(opener);
+  try {
+    if (factory === undefined) throw new Error('The device has no IndexedDB');
+    await open(factory, config.applicationSupportDirectory);
+    setBoxOpener(opener);
+  } catch (error) {
+    globalErrorHook(error);
+    setBoxOpener(memoryBoxOpener());
+    reportBoxStorageProblem('unavailable');
+  }
 }

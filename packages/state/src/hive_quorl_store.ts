@@ -1,4 +1,5 @@
 import type { BoxAdapter } from './box_adapter.ts';
+import { reportBoxStorageProblem } from './box_storage_problem.ts';
 import { reportGlobalError } from './global_error_hook.ts';
 import type { DefaultValue, PersistentQuorlStore } from './persistent_quorl_store.ts';
 import { StateError } from './state_error.ts';
@@ -15,13 +16,38 @@ export class UnreadableBoxEntryError extends Error {
   }
 }
 
-/** Keeps the value itself in entry 0 of the box, through an adapter. */
+/** Turns an entry of one version into the entry of the next. */
+export type BoxUpgrade = (raw: unknown) => unknown;
+
+/**
+ * Entries written before boxes had versions (version 0) have the shape of version 1, so a box
+ * that has never changed its shape upgrades them as they are.
+ */
+export const sameShape: BoxUpgrade = (raw) => raw;
+
+/**
+ * Keeps the value itself in entry 0 of the box, through an adapter. `upgrades[i]` turns an entry
+ * of version i into one of version i + 1, so the box is at version `upgrades.length` and every
+ * older entry still reads: a changed adapter comes with one more upgrade.
+ *
+ * A value the device refuses to keep is held for the run instead, and the refusal is reported
+ * once as a storage problem: the customer keeps seeing what they did.
+ */
 export class HiveQuorlStore<T> implements PersistentQuorlStore<T> {
   #box: StoreBox | undefined;
   #name = '';
   #defaultValue: DefaultValue<T> | undefined;
+  /** The value of this run that the box does not hold. */
+  #unkept: { readonly value: T } | undefined;
 
-  constructor(readonly adapter: BoxAdapter<T>) {}
+  constructor(
+    readonly adapter: BoxAdapter<T>,
+    readonly upgrades: readonly BoxUpgrade[] = [sameShape],
+  ) {}
+
+  get version(): number {
+    return this.upgrades.length;
+  }
 
   async init(defaultValue: DefaultValue<T>, name: string): Promise<void> {
     if (this.#box) throw new StateError(`Box "${this.#name}" is already open`);
@@ -32,28 +58,44 @@ export class HiveQuorlStore<T> implements PersistentQuorlStore<T> {
 
   async load(): Promise<T> {
     const box = this.#openedBox();
+    if (this.#unkept) return this.#unkept.value;
     const entry = await box.readFirst();
-    if (!entry) return this.#fillDefault(box);
+    if (!entry) return this.#fillDefault();
     try {
-      return this.adapter.read(entry.value);
+      return this.adapter.read(this.#upgraded(entry.value, entry.version));
     } catch (error) {
       // An entry nobody can read would leave the container in error for good.
       reportGlobalError(new UnreadableBoxEntryError(this.#name, error));
-      return this.#fillDefault(box);
+      return this.#fillDefault();
     }
   }
 
   async save(value: T): Promise<T> {
-    await this.#openedBox().writeFirst(this.adapter.write(value));
+    const box = this.#openedBox();
+    try {
+      await box.writeFirst({ value: this.adapter.write(value), version: this.version });
+      this.#unkept = undefined;
+    } catch (error) {
+      if (!this.#unkept) {
+        reportBoxStorageProblem('refused');
+        reportGlobalError(new Error(`Box "${this.#name}" was not written`, { cause: error }));
+      }
+      this.#unkept = { value };
+    }
     return value;
   }
 
-  async #fillDefault(box: StoreBox): Promise<T> {
+  /** A newer version than ours (an older build after a newer one) is tried as it is. */
+  #upgraded(raw: unknown, version: number): unknown {
+    return this.upgrades
+      .slice(Math.max(version, 0))
+      .reduce((entry, upgrade) => upgrade(entry), raw);
+  }
+
+  async #fillDefault(): Promise<T> {
     const defaultValue = this.#defaultValue;
     if (!defaultValue) throw new StateError('The store has no default value');
-    const value = await defaultValue();
-    await box.writeFirst(this.adapter.write(value));
-    return value;
+    return this.save(await defaultValue());
   }
 
   #openedBox(): StoreBox {

@@ -53,8 +53,26 @@ export { StreamCubit } from './stream_cubit.ts';
 export { Cubits } from './cubits.ts';
 export type { DefaultValue, PersistentQuorlStore } from './persistent_quorl_store.ts';
 export { BoxAdapters, type BoxAdapter } from './box_adapter.ts';
-export { idbBoxOpener, openBox, setBoxOpener, type BoxOpener, type StoreBox } from './store_box.ts';
-export { HiveQuorlStore, UnreadableBoxEntryError } from './hive_quorl_store.ts';
+export {
+  idbBoxOpener,
+  memoryBoxOpener,
+  openBox,
+  setBoxOpener,
+  type BoxEntry,
+  type BoxOpener,
+  type StoreBox,
+} from './store_box.ts';
+export {
+  boxStorageProblem,
+  reportBoxStorageProblem,
+  type BoxStorageProblem,
+} from './box_storage_problem.ts';
+export {
+  HiveQuorlStore,
+  sameShape,
+  UnreadableBoxEntryError,
+  type BoxUpgrade,
+} from './hive_quorl_store.ts';
 export { HiveStringStore } from './hive_string_store.ts';
 export { PersistentValueQuorl } from './persistent_value_quorl.ts';
 export {

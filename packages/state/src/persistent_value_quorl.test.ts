@@ -1,13 +1,15 @@
 import { createStore, get, keys, set } from 'idb-keyval';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BoxAdapters } from './box_adapter.ts';
+import { boxStorageProblem } from './box_storage_problem.ts';
 import { setGlobalErrorHook } from './global_error_hook.ts';
-import { HiveQuorlStore, UnreadableBoxEntryError } from './hive_quorl_store.ts';
+import { HiveQuorlStore, sameShape, UnreadableBoxEntryError } from './hive_quorl_store.ts';
 import { HiveStringStore } from './hive_string_store.ts';
 import type { DefaultValue, PersistentQuorlStore } from './persistent_quorl_store.ts';
 import { PersistentValueQuorl } from './persistent_value_quorl.ts';
 import { RemoteModel } from './remote_model.ts';
 import { setStateObserver } from './state_observer.ts';
+import { idbBoxOpener, setBoxOpener } from './store_box.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -62,7 +64,7 @@ describe('PersistentValueQuorl over a box', () => {
     const name = freshName();
     const store = () => new HiveQuorlStore(BoxAdapters.nullable(BoxAdapters.string));
     await new PersistentValueQuorl<string | null>(name, () => null, store()).loadingFuture;
-    expect(await keys(createStore(name, 'kv'))).toEqual([0]);
+    expect(await keys(createStore(name, 'kv'))).toEqual([0, 'version']);
     expect(await entry0(name)).toBeNull();
     const again = vi.fn(() => 'never');
     const state = await new PersistentValueQuorl<string | null>(name, again, store()).loadingFuture;
@@ -195,5 +197,70 @@ describe('PersistentValueQuorl failures', () => {
     expect(quorl.state.kind === 'error' && quorl.state.error).toBe(failure);
     expect(store.value).toBe(5);
     expect(observed).toEqual([]);
+  });
+});
+
+describe('Box versions', () => {
+  // Version 1 kept the tags as one comma-separated text; version 2 keeps their JSON list.
+  const fromCommas = (raw: unknown) => JSON.stringify(String(raw).split(','));
+  const versionedTags = () =>
+    new HiveStringStore<Tags>((t) => t.toJson(), Tags.fromJson, [sameShape, fromCommas]);
+
+  it.each([
+    ['an entry written before boxes had versions', 'a,b', undefined],
+    ['an entry of version 1', 'a,b', 1],
+    ['an entry of the current version', '["a","b"]', 2],
+  ])(
+    'reads %s through the upgrades, and stores the current version',
+    async (_what, raw, version) => {
+      const name = freshName();
+      const box = createStore(name, 'kv');
+      await set(0, raw, box);
+      if (version !== undefined) await set('version', version, box);
+      const quorl = new PersistentValueQuorl(name, () => new Tags([]), versionedTags());
+      expect((await quorl.loadingFuture).equals(RemoteModel.data(new Tags(['a', 'b'])))).toBe(true);
+      await quorl.update((t) => new Tags([...t.items, 'c']));
+      expect(await entry0(name)).toBe('["a","b","c"]');
+      expect(await get('version', box)).toBe(2);
+    },
+  );
+});
+
+describe('A box the device refuses to write', () => {
+  it('keeps the value for the run, reads it back and reports the refusal once', async () => {
+    const refusal = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    let refusing = false;
+    setBoxOpener({
+      async open(name) {
+        const box = await idbBoxOpener.open(name);
+        return {
+          readFirst: () => box.readFirst(),
+          writeFirst: (entry) => (refusing ? Promise.reject(refusal) : box.writeFirst(entry)),
+        };
+      },
+    });
+    onTestFinished(() => setBoxOpener(idbBoxOpener));
+    const errors: unknown[] = [];
+    setGlobalErrorHook((error) => errors.push(error));
+    const problems: unknown[] = [];
+    boxStorageProblem.stream.subscribe((problem) => problems.push(problem));
+
+    const name = freshName();
+    const quorl = new PersistentValueQuorl(name, () => 1, new HiveQuorlStore(BoxAdapters.number));
+    await quorl.update((n) => n + 1);
+    refusing = true;
+    expect((await quorl.update((n) => n + 1)).equals(RemoteModel.data(3))).toBe(true);
+    expect((await quorl.update((n) => n + 1)).equals(RemoteModel.data(4))).toBe(true);
+    // A reload shows what the run holds, not the older value in the box.
+    expect((await quorl.reload()).equals(RemoteModel.data(4))).toBe(true);
+    expect(await entry0(name)).toBe(2);
+    await settle();
+    expect(problems).toEqual(['refused']);
+    expect(errors).toHaveLength(1);
+    expect(String(errors[0])).not.toContain('4');
+
+    refusing = false;
+    await quorl.update((n) => n + 1);
+    expect(await entry0(name)).toBe(5);
   });
 });

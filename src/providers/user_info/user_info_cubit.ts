@@ -12,6 +12,14 @@ import { listenTokenChanges } from '../../network/token_changes';
 import { parseJson } from '../../utils/json_reader';
 import { UserInfoNetwork } from './user_info_network';
 
+/** The phone-kept profile as JSON text in entry 0 of the box "_UserInfoCubit". */
+export function phoneProfileStore(): PersistentQuorlStore<UserInfoModel> {
+  return new HiveStringStore(
+    (profile) => JSON.stringify(profile.toJson()),
+    (text) => UserInfoModel.fromJson(parseJson(text)),
+  );
+}
+
 /** The customer's profile: on the server with authorization, on the phone without it. */
 export class UserInfoCubit extends PersistentValueQuorl<UserInfoModel> {
   constructor(store: PersistentQuorlStore<UserInfoModel>) {
@@ -30,17 +38,7 @@ export class UserInfoCubit extends PersistentValueQuorl<UserInfoModel> {
 
   /** Kept on the phone as JSON text; made as soon as it is placed. */
   static noAuthProvider(): ContainerSpec<UserInfoCubit> {
-    return provide(
-      UserInfoCubit,
-      () =>
-        new UserInfoCubit(
-          new HiveStringStore(
-            (profile) => JSON.stringify(profile.toJson()),
-            (text) => UserInfoModel.fromJson(parseJson(text)),
-          ),
-        ),
-      { lazy: false },
-    );
+    return provide(UserInfoCubit, () => new UserInfoCubit(phoneProfileStore()), { lazy: false });
   }
 }
 
