@@ -1,6 +1,6 @@
 // The checkout as a customer goes through it: signed in, with goods in the cart, an order
-// picked up and paid in cash, and orders paid on the shop's payment page, once paid and once
-// refused.
+// picked up and paid in cash, an order paid on the shop's payment page after a refused try,
+// and an order whose answer the shop lost after it took it.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fillCart, fillContactData, openCheckout, signInAsBuyer, tab } from './app_pages.ts';
@@ -18,6 +18,25 @@ async function storedProfile(page: Page): Promise<unknown> {
     headers: { authorization: `Bearer ${String(token).replace(/^"|"$/g, '')}` },
   });
   return reply.json();
+}
+
+/** How each order devshop holds for `login` stands with its payment, newest first. */
+async function paymentsOf(login: string): Promise<unknown[]> {
+  const all: unknown = await (await fetch(`${h.shop.url}/api/test/orders`)).json();
+  if (!Array.isArray(all)) throw new Error('devshop gave no order list');
+  const field = (order: unknown, key: string): unknown =>
+    typeof order === 'object' && order !== null ? Reflect.get(order, key) : undefined;
+  return all.filter((order) => field(order, 'account') === login).map((o) => field(o, 'paid'));
+}
+
+/** What devshop does to the next order post once it has stored the order. */
+async function afterStore(fault: Record<string, unknown>): Promise<void> {
+  const reply = await fetch(`${h.shop.url}/api/test/order/after-store`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(reply.ok).toBe(true);
 }
 
 /** A customer registered with the shop just now, whose profile is still empty. */
@@ -60,9 +79,10 @@ describe('checkout', () => {
     });
   }, 120_000);
 
-  it('pays on the shop’s payment page: a refused payment keeps the cart, a paid one places the order', async () => {
+  it('pays on the shop’s payment page: a refused payment keeps the cart, the next press pays the same order', async () => {
     const { page } = h;
-    await signInAsBuyer(page, h.appUrl);
+    const customer = await newCustomer();
+    await signInAsBuyer(page, h.appUrl, customer);
     await fillCart(page);
     const checkout = await openCheckout(page);
     await fillContactData(checkout);
@@ -78,13 +98,13 @@ describe('checkout', () => {
     expect(await cartLines(page)).toBe(2);
     await checkout.getByTestId('async-button-success').waitFor({ state: 'detached' });
 
-    // The order stays on the page; the next press posts it anew.
+    // The shop holds the order: the next press opens its payment page again.
     await placeOrder.click();
     await paymentPage.getByRole('button', { name: 'Оплатить' }).click();
     await page.getByText('Заказ успешно создан').waitFor();
     await tab(page, 'HomeRoute').waitFor();
     expect(await cartLines(page)).toBe(0);
-    expect(posted('/api/order/')).toHaveLength(2);
+    expect(posted('/api/order/')).toHaveLength(1);
     const paymentPages = h.shop.requests
       .filter((asked) => asked.startsWith('/payment'))
       .map((asked) => asked.replace(/\d+/g, 'N'));
@@ -96,5 +116,35 @@ describe('checkout', () => {
       '/payment/N/pay',
       '/payment-ok?order=N',
     ]);
+    expect(await paymentsOf(customer.login)).toEqual(['paid']);
+  }, 120_000);
+
+  it('says the result is not known when the answer is lost after the shop took the order, and places it once', async () => {
+    const { page } = h;
+    const customer = await newCustomer();
+    await signInAsBuyer(page, h.appUrl, customer);
+    await fillCart(page);
+    const checkout = await openCheckout(page);
+    await checkout.getByRole('button', { name: /^Самовывоз/ }).click();
+    await checkout.getByRole('button', { name: /^Наличными при получении/ }).click();
+    await fillContactData(checkout);
+    // The order is stored, and its answer comes after the app has stopped waiting.
+    await afterStore({ delayMs: 12_000 });
+    const placeOrder = checkout.getByRole('button', { name: 'Оформить заказ' });
+
+    await placeOrder.click();
+    await page
+      .getByRole('alert')
+      .getByText(/^Неизвестно, принят ли заказ/)
+      .waitFor();
+    expect(await cartLines(page)).toBe(2);
+    await checkout.getByTestId('async-button-error').waitFor({ state: 'detached' });
+
+    await placeOrder.click();
+    await page.getByText('Заказ успешно создан').waitFor();
+    await tab(page, 'HomeRoute').waitFor();
+    expect(await cartLines(page)).toBe(0);
+    // One order on the shop: the second press found it in the history.
+    expect(await paymentsOf(customer.login)).toEqual([null]);
   }, 120_000);
 });

@@ -6,7 +6,7 @@ import deliveryZonesJson from '../../fixtures/delivery_zones.json' with { type: 
 import { allProducts } from '../catalogue.ts';
 import { notFound, route, type Reply, type Route, type RouteContext } from '../router.ts';
 import { accountKeyOf, devshopAccount } from './auth_routes.ts';
-import { paymentPageUrl } from './payment_routes.ts';
+import { paymentPageUrl, paymentStateOf } from './payment_routes.ts';
 
 type Json = Record<string, unknown>;
 
@@ -134,8 +134,8 @@ export function forgetAccountOrders(key: string): void {
 }
 
 function withAccount(
-  handle: (account: Account, ctx: RouteContext) => Reply,
-): (ctx: RouteContext) => Reply {
+  handle: (account: Account, ctx: RouteContext) => Reply | Promise<Reply>,
+): (ctx: RouteContext) => Reply | Promise<Reply> {
   return (ctx) => {
     const token = bearerToken(ctx);
     return token === undefined ? unauthorized : handle(accountOf(token), ctx);
@@ -216,6 +216,58 @@ function advanceOrder({ params }: RouteContext): Reply {
   return { body: entry };
 }
 
+/**
+ * What the next order posts do once the order is stored, as a shop whose answer is lost or
+ * garbled after it took the order: the answer held back, the connection dropped, or another
+ * body (JSON, or a text that is not JSON).
+ */
+interface AfterStore {
+  readonly delayMs?: number;
+  readonly drop?: boolean;
+  readonly reply?: Reply;
+  remaining: number;
+}
+
+let afterStore: AfterStore | undefined;
+
+function setAfterStore({ body }: RouteContext): Reply {
+  if (!isRecord(body)) return badRequest('Ожидается объект');
+  const { delayMs, drop, text, times } = body;
+  if (delayMs !== undefined && typeof delayMs !== 'number') return badRequest('"delayMs": число');
+  if (drop !== undefined && typeof drop !== 'boolean') return badRequest('"drop": да или нет');
+  if (text !== undefined && typeof text !== 'string') return badRequest('"text": текст');
+  if (times !== undefined && typeof times !== 'number') return badRequest('"times": число');
+  let reply: Reply | undefined;
+  if (text !== undefined) reply = { raw: { contentType: 'application/json', data: text } };
+  else if (Object.hasOwn(body, 'body')) reply = { body: body.body };
+  afterStore = { delayMs, drop, reply, remaining: times ?? 1 };
+  return { body: { ok: true } };
+}
+
+async function answerStored(ctx: RouteContext, reply: Reply): Promise<Reply> {
+  const fault = afterStore;
+  if (fault === undefined) return reply;
+  fault.remaining--;
+  if (fault.remaining <= 0) afterStore = undefined;
+  if (fault.delayMs !== undefined) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault.drop === true) ctx.req.socket.destroy();
+  return fault.reply ?? reply;
+}
+
+/** Every account's orders, newest first, with what their payment page saw. */
+function listAllOrders(): Reply {
+  const all = [...accounts.entries()].flatMap(([account, { orders }]) =>
+    orders.map((order) => ({
+      id: order.id,
+      account,
+      createdAt: order.createdAt,
+      payment: isRecord(order.payment) ? order.payment.type : null,
+      paid: paymentStateOf(String(order.id)) ?? null,
+    })),
+  );
+  return { body: all };
+}
+
 export const orderRoutes: Route[] = [
   route('GET', /^\/api\/shop\/config\/order\/([^/]+)$/, ({ params }) => {
     const id = params[0] ?? '';
@@ -264,7 +316,8 @@ export const orderRoutes: Route[] = [
   route(
     'POST',
     /^\/api\/order\/$/,
-    withAccount((account, { body, req }) => {
+    withAccount((account, ctx) => {
+      const { body, req } = ctx;
       if (!isRecord(body) || !orderKeys.every((key) => Object.hasOwn(body, key)))
         return badRequest(`Заказ должен содержать ключи ${orderKeys.join(', ')}`);
       const { shopId, delivery, payment } = body;
@@ -280,8 +333,8 @@ export const orderRoutes: Route[] = [
         review: null,
         status: [{ timestamp: localStamp(new Date()), type: 'start' }],
       });
-      if (payment.type !== 'online') return { body: { id, status: 'ok' } };
-      return { body: { id, paymentUrl: paymentPageUrl(req, id) } };
+      if (payment.type !== 'online') return answerStored(ctx, { body: { id, status: 'ok' } });
+      return answerStored(ctx, { body: { id, paymentUrl: paymentPageUrl(req, id) } });
     }),
   ),
   route(
@@ -298,6 +351,8 @@ export const orderRoutes: Route[] = [
   ),
 
   route('POST', /^\/api\/test\/order\/([^/]+)\/next$/, advanceOrder),
+  route('POST', /^\/api\/test\/order\/after-store$/, setAfterStore),
+  route('GET', /^\/api\/test\/orders$/, listAllOrders),
 
   route('GET', /^\/local\/js\/map\.json$/, () => ({ body: deliveryZonesJson, cacheable: true })),
 ];

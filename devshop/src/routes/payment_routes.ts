@@ -12,6 +12,13 @@ export function paymentPageUrl(req: IncomingMessage, orderId: string): string {
   return `http://${host}${prefix}/payment/${encodeURIComponent(orderId)}`;
 }
 
+/** The last outcome each order's payment page ended on; a page opened again may pay it still. */
+const payments = new Map<string, 'paid' | 'refused'>();
+
+export function paymentStateOf(orderId: string): 'paid' | 'refused' | undefined {
+  return payments.get(orderId);
+}
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function htmlPage(title: string, body: string): Reply {
@@ -40,12 +47,16 @@ export const paymentRoutes: Route[] = [
         `<form method="post" action="${action}/fail"><button>Отказаться</button></form>`,
     );
   }),
-  route('POST', /^\/payment\/([^/]+)\/pay$/, ({ params }) =>
-    redirect(`../../payment-ok?order=${encodeURIComponent(params[0] ?? '')}`),
-  ),
-  route('POST', /^\/payment\/([^/]+)\/fail$/, ({ params }) =>
-    redirect(`../../payment-error?order=${encodeURIComponent(params[0] ?? '')}`),
-  ),
+  route('POST', /^\/payment\/([^/]+)\/pay$/, ({ params }) => {
+    const id = params[0] ?? '';
+    payments.set(id, 'paid');
+    return redirect(`../../payment-ok?order=${encodeURIComponent(id)}`);
+  }),
+  route('POST', /^\/payment\/([^/]+)\/fail$/, ({ params }) => {
+    const id = params[0] ?? '';
+    if (payments.get(id) !== 'paid') payments.set(id, 'refused');
+    return redirect(`../../payment-error?order=${encodeURIComponent(id)}`);
+  }),
   route('GET', /^\/payment-ok$/, () => htmlPage('Оплата прошла', '<h1>Заказ оплачен</h1>')),
   route('GET', /^\/payment-error$/, () =>
     htmlPage('Оплата не прошла', '<h1>Оплата не прошла</h1>'),

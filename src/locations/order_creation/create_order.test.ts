@@ -10,8 +10,12 @@ import { OrderCreationModel } from '../../model/order/order_creation_model';
 import { PayOptionDataModel } from '../../model/order/pay_option_data_model';
 import { ProductModel } from '../../model/product/product_model';
 import { UserInfoModel } from '../../model/user/user_info_model';
-import { ServerException } from '../../network/http_exception';
-import { PaymentUrlMissingException } from '../../network/orders/user_order_network';
+import {
+  PaymentUrlMissingException,
+  UserOrderNetwork,
+} from '../../network/orders/user_order_network';
+import { orderPlacementStrings } from '../../i18n/order_placement_strings';
+import { OrderPlacement } from '../../providers/order_creation/order_placement';
 import { CartCubit } from '../../providers/cart/cart_cubit';
 import { OrderCreationCubit } from '../../providers/order_creation/order_creation_cubit';
 import { UserInfoCubit } from '../../providers/user_info/user_info_cubit';
@@ -20,11 +24,23 @@ import { recordingRouter, type RecordingRouter } from '../../test_support/stand_
 import { tokenScope } from '../../test_support/token_scope';
 import { until } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
+import type { JsonValue } from '../../utils/json_reader';
 import { setAppRouter } from '../../utils/app_router';
 import { _createOrder, orderSubmitter, type OrderCreationPage } from './create_order';
 import type { _PaymentResult } from './payment_result';
 
 const devshop = withDevshop();
+const texts = orderPlacementStrings();
+
+/** What devshop does to the next order post once it has stored the order. */
+async function afterStore(fault: JsonValue): Promise<void> {
+  const reply = await fetch(`${location.origin}/devshop/api/test/order/after-store`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(reply.ok).toBe(true);
+}
 
 const product = ProductModel.fromJson({ id: '10100001', name: 'Корм', price: 350, images: [] });
 const filledCart = CartModel.empty.incrementProduct(product).incrementProduct(product);
@@ -80,7 +96,10 @@ async function checkout({
   await until(user, (s) => s.isLoaded);
   await user.update((p) => p.copyWith(profile));
   scope = new ContainerScope(parent);
-  scope.update([provide(OrderCreationCubit, () => new OrderCreationCubit(order(first(parent))))]);
+  scope.update([
+    provide(OrderCreationCubit, () => new OrderCreationCubit(order(first(parent)))),
+    provide(OrderPlacement, () => new OrderPlacement()),
+  ]);
   const form = new FormController();
   if (fieldError !== undefined) {
     const field = new FormFieldKey();
@@ -188,15 +207,83 @@ describe('the checkout submit sequence', () => {
     expect(cartLines(cart)).toBe(1);
   });
 
-  it('keeps the cart and the page when the post fails, the profile update gone out before', async () => {
+  it('keeps the cart and the page when the post fails, and looks in the history before posting again', async () => {
     devshop().shop.setFault('/api/order/', { status: 500, times: 1 });
     const { page, cart, messenger } = await checkout({ order: typed });
-    await expect(_createOrder(page)).rejects.toBeInstanceOf(ServerException);
+    await expect(_createOrder(page)).rejects.toMatchObject({ text: texts.resultUnknown });
     expect(posts('/user/')).toHaveLength(1);
     expect(cartLines(cart)).toBe(1);
     expect(router.calls).toEqual([]);
     expect(messenger.log).toEqual([]);
+
+    // The shop holds no such order: the next press posts it.
+    await _createOrder(page);
+    const asked = sent().map((r) => `${r.method} ${r.path}`);
+    expect(asked.indexOf('GET /api/order/')).toBeGreaterThan(asked.indexOf('POST /api/order/'));
+    expect(posts('/order/')).toHaveLength(2);
+    expect(cartLines(cart)).toBe(0);
   });
+
+  it.each<[string, string]>([
+    ['a text that is not JSON', '<html>Заказ принят</html>'],
+    ['an empty object', '{}'],
+    ['a list', '[]'],
+    ['null', 'null'],
+  ])('takes a reply of %s as no result: sends to the history, keeps the cart', async (_, text) => {
+    devshop().server.use(http.post('*/api/order/', () => new HttpResponse(text, { status: 200 })));
+    const { page, cart, messenger } = await checkout({ order: typed });
+    await expect(_createOrder(page)).rejects.toMatchObject({ text: texts.replyUnreadable });
+    expect(texts.replyUnreadable).toMatch(/историю заказов/);
+    expect(cartLines(cart)).toBe(1);
+    expect(messenger.log).toEqual([]);
+  });
+
+  it.each<[string, 'cash' | 'online', string | undefined]>([
+    ['a cash order', 'cash', undefined],
+    ['an online order', 'online', texts.placedPaymentFailed],
+  ])(
+    'finds %s the shop took before the connection was lost, and never posts it again',
+    async (_, pay, shown) => {
+      await afterStore({ drop: true });
+      const { page, cart } = await checkout({ order: pay === 'online' ? online : typed });
+      await expect(_createOrder(page)).rejects.toMatchObject({ text: texts.resultUnknown });
+      const second = _createOrder(page);
+      if (shown === undefined) await second;
+      else await expect(second).rejects.toMatchObject({ text: shown });
+      expect(posts('/order/')).toHaveLength(1);
+      expect(cartLines(cart)).toBe(shown === undefined ? 0 : 1);
+    },
+  );
+
+  it('keeps asking while the history cannot be read, and posts nothing meanwhile', async () => {
+    await afterStore({ drop: true });
+    const { page } = await checkout({ order: typed });
+    // A list kept from before the post must not answer for the shop.
+    await new UserOrderNetwork().of(page.scope).getOrderPreviews();
+    await expect(_createOrder(page)).rejects.toMatchObject({ text: texts.resultUnknown });
+    devshop().shop.setFault('/api/order/', { drop: true, times: 1 });
+    await expect(_createOrder(page)).rejects.toMatchObject({ text: texts.historyUnavailable });
+    await _createOrder(page);
+    expect(posts('/order/')).toHaveLength(1);
+  });
+
+  it.each<[string, JsonValue]>([
+    ['without a payment address', { id: '1', status: 'ok' }],
+    ['with an empty payment address', { id: '1', paymentUrl: '' }],
+  ])(
+    'says an online order answered %s is placed and unpaid, and never posts it again',
+    async (_, body) => {
+      await afterStore({ body });
+      const { page, cart, paid } = await checkout({ order: online });
+      for (let press = 0; press < 2; press++) {
+        await expect(_createOrder(page)).rejects.toMatchObject({ text: texts.placedPaymentFailed });
+      }
+      expect(texts.placedPaymentFailed).not.toMatch(/ещё раз\./);
+      expect(paid).toEqual([]);
+      expect(posts('/order/')).toHaveLength(1);
+      expect(cartLines(cart)).toBe(1);
+    },
+  );
 
   it.each<[string, _PaymentResult | undefined, number, string[]]>([
     ['paid', 'success', 0, ['Корзина очищена', 'Заказ успешно создан']],
@@ -225,7 +312,7 @@ describe('the checkout submit sequence', () => {
     expect(cartLines(cart)).toBe(1);
   });
 
-  it('posts one order for presses while a run goes on, and a new order for a later press', async () => {
+  it('posts one order for presses while a run goes on, and opens its payment again on a later press', async () => {
     let showPayPage = () => {};
     const payPageShown = new Promise<void>((resolve) => (showPayPage = resolve));
     let leavePayment: (result: _PaymentResult) => void = () => {};
@@ -245,12 +332,13 @@ describe('the checkout submit sequence', () => {
     await first;
     expect(posts('/order/')).toHaveLength(1);
 
-    // After a refused payment the order stays, and the next press posts it anew.
+    // After a refused payment the shop holds the order: the next press pays for it.
     const again = submit();
     expect(again).not.toBe(first);
     await expect.poll(() => paid.length).toBe(2);
     leavePayment('error');
     await again;
-    expect(posts('/order/')).toHaveLength(2);
+    expect(posts('/order/')).toHaveLength(1);
+    expect(paid[1]).toBe(paid[0]);
   });
 });

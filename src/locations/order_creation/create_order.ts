@@ -8,12 +8,10 @@ import type { AddressModel } from '../../model/address/address_model';
 import { CartModel } from '../../model/cart/cart_model';
 import type { UserInfoModel } from '../../model/user/user_info_model';
 import { DisplayedException } from '../../network/displayed_exception';
-import {
-  PaymentUrlMissingException,
-  UserOrderNetwork,
-} from '../../network/orders/user_order_network';
+import { PaymentUrlMissingException } from '../../network/orders/user_order_network';
 import { CartCubit } from '../../providers/cart/cart_cubit';
 import { OrderCreationCubit } from '../../providers/order_creation/order_creation_cubit';
+import { OrderPlacement } from '../../providers/order_creation/order_placement';
 import { UserInfoCubit } from '../../providers/user_info/user_info_cubit';
 import { gAppRouter } from '../../utils/app_router';
 import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger_key';
@@ -68,17 +66,19 @@ export async function _createOrder(page: OrderCreationPage): Promise<void> {
   const router = gAppRouter;
   const messenger = gScaffoldMessengerKey.currentState;
 
-  const result = await new UserOrderNetwork().of(page.scope).createOrder(order);
+  const placement = page.scope.get(OrderPlacement);
+  const result = await placement.place(page.scope, order);
 
   const focusScope = page.focusScope();
 
   const outcome = await result.when<Promise<_PaymentResult | undefined>>({
     success: () => Promise.resolve('success'),
-    paymentRequired: (paymentUrl) =>
-      // An address the app will not open is as good as none.
-      isOpenablePaymentUrl(paymentUrl)
-        ? page.pay(paymentUrl)
-        : Promise.reject(new PaymentUrlMissingException()),
+    paymentRequired: (paymentUrl) => {
+      if (isOpenablePaymentUrl(paymentUrl)) return page.pay(paymentUrl);
+      // An address the app will not open is as good as none; the shop holds the order still.
+      placement.paymentUnavailable();
+      return Promise.reject(new PaymentUrlMissingException());
+    },
   });
 
   const focused = document.activeElement;
@@ -86,6 +86,7 @@ export async function _createOrder(page: OrderCreationPage): Promise<void> {
 
   if (outcome === undefined) return;
   if (outcome === 'success') {
+    placement.paid();
     await cart.update(() => CartModel.empty);
     router.navigate('/home').catch((error: unknown) => reportGlobalError(error));
     messenger?.hideCurrentSnackBar();

@@ -18,6 +18,7 @@ import { UserInfoModel } from '../../model/user/user_info_model';
 import { AddressSuggestionCubit } from '../../providers/address_suggestion/address_suggestion_cubit';
 import { CartCubit } from '../../providers/cart/cart_cubit';
 import { OrderCreationCubit } from '../../providers/order_creation/order_creation_cubit';
+import { OrderPlacement } from '../../providers/order_creation/order_placement';
 import { OrderCreationConfigProvider } from '../../providers/order_creation_config/order_creation_config_provider';
 import { CurrentShopProvider } from '../../providers/shop_select/current_shop_provider';
 import { UserInfoCubit } from '../../providers/user_info/user_info_cubit';
@@ -89,6 +90,7 @@ function OrderCreationForm({ sections }: { readonly sections: readonly JsonObjec
 export function OrderCreationScreen(): ReactElement {
   const [containers] = useState(() => [
     provide(OrderCreationCubit, (scope) => new OrderCreationCubit(firstOrder(scope))),
+    provide(OrderPlacement, () => new OrderPlacement()),
     AddressSuggestionCubit.provider(),
   ]);
   const { errorText } = useRemoteValueTheme();

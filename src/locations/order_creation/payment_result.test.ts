@@ -8,6 +8,13 @@ describe('the payment page outcome', () => {
     ['https://shop.example.ru/payment-ok', 'success'],
     ['https://shop.example.ru/payment-ok?order=5001', 'success'],
     ['https://shop.example.ru/payment-error/5001', 'error'],
+    ['https://shop.example.ru/payment-ok/', 'success'],
+    ['https://shop.example.ru/payment-ok#paid', 'success'],
+    // Pages whose path only begins with a marker are other pages.
+    ['https://shop.example.ru/payment-okay', undefined],
+    ['https://shop.example.ru/payment-ok-fake', undefined],
+    ['https://shop.example.ru/payment-ok.html', undefined],
+    ['https://shop.example.ru/payment-errors?x=1', undefined],
     // The error marker is tested first.
     ['https://shop.example.ru/payment-error?back=/payment-ok', 'error'],
     // The payment form itself and the bank's redirects keep the page open.

@@ -23,7 +23,7 @@ function siteOf(siteRoot: string): URL | undefined {
 
 /**
  * The outcome an address of the payment page stands for. Only the shop's own site speaks for
- * the payment: its host, with the path below the site root beginning with a marker. The same
+ * the payment: its host, with the path below the site root exactly a marker (or a marker's folder). The same
  * words anywhere else (a bank's page, a query) are ignored.
  */
 export function paymentResultOf(
@@ -37,7 +37,8 @@ export function paymentResultOf(
   const sitePath = site.pathname.replace(/\/$/, '');
   if (!url.pathname.startsWith(`${sitePath}/`)) return undefined;
   const path = url.pathname.slice(sitePath.length);
-  return markers.find(([marker]) => path.startsWith(marker))?.[1];
+  // The marker is the whole path, or a folder of it: "/payment-okay" is another page.
+  return markers.find(([marker]) => path === marker || path.startsWith(`${marker}/`))?.[1];
 }
 
 /**

@@ -20,7 +20,7 @@ import { until } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
 import { BearerAuthTokenBloc } from '../bearer_auth_token_bloc';
 import { ServerException, UnauthorizedException } from '../http_exception';
-import { PaymentUrlMissingException, UserOrderNetwork } from './user_order_network';
+import { OrderReplyUnreadableException, UserOrderNetwork } from './user_order_network';
 
 const devshop = withDevshop();
 const api = `${location.origin}/devshop/api`;
@@ -144,28 +144,30 @@ describe('UserOrderNetwork.createOrder', () => {
       ),
     );
 
-  it.each<[string, JsonValue | undefined, boolean]>([
-    ['an address', { paymentUrl: 'https://pay.example/5' }, true],
-    ['a null address', { paymentUrl: null }, false],
-    ['a number', { paymentUrl: 5 }, false],
-    ['no address', { id: '5' }, false],
-    ['a list', ['https://pay.example/5'], false],
-    ['no body', undefined, false],
-  ])('takes a reply with %s as paid later: %s', async (_, body, paymentRequired) => {
-    const orders = await client();
-    reply(body);
-    expect(await orders.createOrder(newOrder())).toBeInstanceOf(
-      paymentRequired ? PaymentRequired : OrderCreated,
-    );
-  });
-
-  it('fails on an empty payment address and records nothing', async () => {
+  it.each<
+    [string, JsonValue | undefined, typeof PaymentRequired | typeof OrderCreated | undefined]
+  >([
+    ['an address', { paymentUrl: 'https://pay.example/5' }, PaymentRequired],
+    ['an empty address', { id: '5', paymentUrl: '' }, PaymentRequired],
+    ['a null address and the order id', { id: '5', paymentUrl: null }, OrderCreated],
+    ['the order id alone', { id: 5 }, OrderCreated],
+    ['a status alone', { status: 'ok' }, OrderCreated],
+    ['a number for the address', { paymentUrl: 5 }, undefined],
+    ['an empty object', {}, undefined],
+    ['a list', ['https://pay.example/5'], undefined],
+    ['null', null, undefined],
+    ['no body', undefined, undefined],
+  ])('reads a reply with %s', async (_, body, result) => {
     const recorded: OrderCreationModel[] = [];
     UserOrderNetwork.createOrdedrCb = async (order) => void recorded.push(order);
     const orders = await client();
-    reply({ paymentUrl: '' });
-    await expect(orders.createOrder(newOrder())).rejects.toBeInstanceOf(PaymentUrlMissingException);
-    expect(recorded).toEqual([]);
+    reply(body);
+    const placing = orders.createOrder(newOrder());
+    if (result === undefined) {
+      await expect(placing).rejects.toBeInstanceOf(OrderReplyUnreadableException);
+    } else expect(await placing).toBeInstanceOf(result);
+    // Only an order the shop is known to hold is kept on the phone.
+    expect(recorded).toHaveLength(result === undefined ? 0 : 1);
   });
 
   it.each<[string, Date, string[], string]>([

@@ -1,5 +1,5 @@
 import { DateTime } from '@storefront/model';
-import { reportGlobalError } from '@storefront/state';
+import { reportGlobalError, type ContainerScope } from '@storefront/state';
 import {
   OrderCreated,
   OrderCreationModel,
@@ -8,15 +8,49 @@ import {
   type OrderCreationResult,
 } from '../../model/order/order_creation_model';
 import { OrderStatusModel } from '../../model/order/order_status_model';
+import { orderPlacementStrings } from '../../i18n/order_placement_strings';
 import { asList, asObject, isJsonObject } from '../../utils/json_reader';
+import type { CacheOptions } from '../http_cache';
 import { AuthCachedNetworkBase } from '../auth_network_base';
 import { DisplayedException } from '../displayed_exception';
 
-/** The shop answered an online order without the address of its payment page. */
+/** The shop holds the order, but its payment page cannot be opened. */
 export class PaymentUrlMissingException extends DisplayedException {
   constructor() {
-    super('Не удалось открыть страницу оплаты. Попробуйте оформить заказ ещё раз');
+    super(orderPlacementStrings().placedPaymentFailed);
   }
+
+  override get name(): string {
+    return 'PaymentUrlMissingException';
+  }
+}
+
+/** The shop answered the order's post with a reply that is no order result: it may hold it. */
+export class OrderReplyUnreadableException extends DisplayedException {
+  constructor() {
+    super(orderPlacementStrings().replyUnreadable);
+  }
+
+  override get name(): string {
+    return 'OrderReplyUnreadableException';
+  }
+}
+
+const isOrderId = (value: unknown) =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The result a reply to the order's post stands for, or none when it tells nothing: a reply
+ * that is no object, or an object that neither gives a payment address nor names the order
+ * (by its "id" or a "status"), says nothing about whether the shop took it.
+ */
+export function orderCreationResultOf(body: unknown): OrderCreationResult | undefined {
+  if (!isJsonObject(body)) return undefined;
+  const { paymentUrl, runtimeType } = body;
+  if (typeof paymentUrl === 'string') return new PaymentRequired({ paymentUrl });
+  const named = isOrderId(body.id) || typeof body.status === 'string' || runtimeType === 'success';
+  return named ? new OrderCreated() : undefined;
 }
 
 const hourMicros = 3_600_000_000;
@@ -29,6 +63,18 @@ function localNumber(now: DateTime): number {
 
 /** The customer's orders on the shop's server. */
 export class UserOrderNetwork extends AuthCachedNetworkBase {
+  readonly #cached: boolean;
+
+  /** `cached: false` asks the shop every time, never answered from the reply cache. */
+  constructor({ cached = true }: { readonly cached?: boolean } = {}) {
+    super();
+    this.#cached = cached;
+  }
+
+  override get cacheOptions(): CacheOptions | undefined {
+    return this.#cached ? super.cacheOptions : undefined;
+  }
+
   /** Records each order posted, when the orders are kept on the phone. */
   static createOrdedrCb: ((order: OrderCreationModel) => Promise<unknown>) | undefined;
   /** The numbers of the orders kept on the phone, so a new one takes a free one. */
@@ -47,16 +93,15 @@ export class UserOrderNetwork extends AuthCachedNetworkBase {
   }
 
   /**
-   * Posts the order. An address of the payment page means it waits for its payment; an empty
-   * one is a failure, since the customer could neither pay nor know the order was taken.
+   * Posts the order. An address of the payment page (an empty one too) means the shop took it
+   * and it waits for its payment; a reply that reads as no result fails the post.
    */
   async createOrder(order: OrderCreationModel): Promise<OrderCreationResult> {
     const reply = await this.dio.post('/order/', order.toJsonText(), {
       headers: { 'Content-Type': 'application/json' },
     });
-    const body = reply.data;
-    const paymentUrl = isJsonObject(body) ? body.paymentUrl : undefined;
-    if (paymentUrl === '') throw new PaymentUrlMissingException();
+    const result = orderCreationResultOf(reply.data);
+    if (result === undefined) throw new OrderReplyUnreadableException();
     const record = UserOrderNetwork.createOrdedrCb;
     if (record !== undefined) {
       const now = DateTime.now();
@@ -66,9 +111,7 @@ export class UserOrderNetwork extends AuthCachedNetworkBase {
       const copy = order.copyWith({ id: String(number), status: [OrderStatusModel.start(now)] });
       record(copy).catch((error: unknown) => reportGlobalError(error));
     }
-    return typeof paymentUrl === 'string'
-      ? new PaymentRequired({ paymentUrl })
-      : new OrderCreated();
+    return result;
   }
 
   /** Sends the score as decimal text; the reply is not read. */
@@ -77,8 +120,35 @@ export class UserOrderNetwork extends AuthCachedNetworkBase {
     return rate;
   }
 
+  /**
+   * The shop's copy of `order` when it holds one, found by the moment the checkout made the
+   * order and its lines; the newest orders not yet done are looked at. The shop is asked
+   * afresh: a kept list says nothing of an order posted since.
+   */
+  static async findPlaced(
+    scope: ContainerScope,
+    order: OrderCreationModel,
+    limit = 10,
+  ): Promise<OrderCreationModel | undefined> {
+    const fresh = new UserOrderNetwork({ cached: false }).of(scope);
+    const previews = (await fresh.getOrderPreviews()).filter((p) => !p.isDone).slice(0, limit);
+    for (const preview of previews) {
+      const held = await fresh.getOrderDetail(preview.id);
+      if (held.createdAt.equals(order.createdAt) && sameLines(held, order)) return held;
+    }
+    return undefined;
+  }
+
   /** The shop's API has no cancellation. */
   async cancelOrder(): Promise<never> {
     throw new Error('Cancelling an order is not implemented');
   }
 }
+
+const linesOf = (order: OrderCreationModel) =>
+  order.cart.entries
+    .map((entry) => `${entry.product.id}x${String(entry.amount)}`)
+    .sort()
+    .join(',');
+
+const sameLines = (a: OrderCreationModel, b: OrderCreationModel) => linesOf(a) === linesOf(b);
