@@ -85,7 +85,7 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', 'src/test_support/**'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, packageZone] }],
-      'import-x/no-cycle': 'error',
+      'import-x/no-cycle': ['error', { includeTypes: true }],
     },
   },
   // Leaf helpers: no views, no routing engine, so every layer can use them.

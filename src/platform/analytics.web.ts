@@ -1,4 +1,4 @@
-import type { Analytics, AnalyticsOptions } from './analytics';
+import type { Analytics, AnalyticsOptions } from './analytics_types';
 import { developerLog } from './log';
 
 /**

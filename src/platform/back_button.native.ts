@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { BackButton } from './back_button';
+import type { BackButton } from './back_button_types';
 
 export const nativeBackButton: BackButton = {
   async listen(onPress) {

@@ -2,13 +2,9 @@
 // which the page stack follows by itself.
 import { Capacitor } from '@capacitor/core';
 import { loadedOnFirstUse } from './native_module';
+import type { BackButton } from './back_button_types';
 
-export interface BackButton {
-  /** Hands every press to `onPress` in place of the platform's own handling. */
-  listen(onPress: () => void): Promise<void>;
-  /** Puts the app in the background, as the home button does. */
-  minimise(): Promise<void>;
-}
+export type { BackButton } from './back_button_types';
 
 const loadNative = loadedOnFirstUse(() =>
   import('./back_button.native').then((m) => m.nativeBackButton),

@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BarcodeScanner, LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import { Subject } from 'rxjs';
-import type { BarcodeScannerController, ScannedCode } from './barcode_scanner';
+import type { BarcodeScannerController, ScannedCode } from './barcode_scanner_types';
 import { scanningClass } from './barcode_scanning_class';
 import { RepeatFilter } from './barcode_repeats';
 

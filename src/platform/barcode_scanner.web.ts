@@ -1,7 +1,7 @@
 import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
 import { BarcodeFormat, DecodeHintType } from '@zxing/library';
 import { Subject } from 'rxjs';
-import type { BarcodeScannerController, ScannedCode } from './barcode_scanner';
+import type { BarcodeScannerController, ScannedCode } from './barcode_scanner_types';
 import { RepeatFilter } from './barcode_repeats';
 
 const hints = new Map<DecodeHintType, unknown>([

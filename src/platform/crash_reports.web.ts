@@ -1,4 +1,4 @@
-import type { CrashReportOptions, CrashReports } from './crash_reports';
+import type { CrashReportOptions, CrashReports } from './crash_reports_types';
 import { developerLog } from './log';
 
 /** Resolves once the page has loaded and the browser is idle, or after `cap` ms of being busy. */

@@ -1,6 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
-import type { DevicePosition, GeolocationService, LocationPermission } from './geolocation';
+import type { DevicePosition, GeolocationService, LocationPermission } from './geolocation_types';
 
 // "location" stands for the precise and the approximate permission together; Android 12 and
 // later let the user grant the approximate one alone ("coarseLocation"), which is enough to

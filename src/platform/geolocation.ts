@@ -3,27 +3,9 @@
 import { Capacitor } from '@capacitor/core';
 import { loadedOnFirstUse } from './native_module';
 import { WebGeolocationService } from './geolocation.web';
+import type { LocationPermission, DevicePosition, GeolocationService } from './geolocation_types';
 
-/** What the user has allowed; `unableToDetermine` when the platform cannot tell. */
-export type LocationPermission =
-  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
-
-export interface DevicePosition {
-  readonly latitude: number;
-  readonly longitude: number;
-  /** When the fix was taken, in milliseconds since the epoch; absent when unknown. */
-  readonly timestamp?: number | undefined;
-}
-
-export interface GeolocationService {
-  checkPermission(): Promise<LocationPermission>;
-  /** Asks the user (when the platform still may) and gives the new status. */
-  requestPermission(): Promise<LocationPermission>;
-  /** A fix the platform already holds, without waiting for a new one; null when it has none. */
-  getLastKnownPosition(): Promise<DevicePosition | null>;
-  /** A fresh fix at the best accuracy, however long it takes. */
-  getCurrentPosition(): Promise<DevicePosition>;
-}
+export type { LocationPermission, DevicePosition, GeolocationService } from './geolocation_types';
 
 /** While a call runs, callers get its promise instead of starting a second one. */
 function sharedWhileRunning<T>(start: () => Promise<T>): () => Promise<T> {

@@ -1,5 +1,5 @@
 import { Geolocation, type Position } from '@capacitor/geolocation';
-import type { DevicePosition, GeolocationService, LocationPermission } from './geolocation';
+import type { DevicePosition, GeolocationService, LocationPermission } from './geolocation_types';
 
 // Browsers have no permission request of their own: asking for a fix shows the prompt.
 const timeoutCode = 3;

@@ -1,12 +1,10 @@
 // Opens telephone and web links outside the application.
 import { WebLinkLauncher } from './launcher.web';
+import type { LinkLauncher } from './launcher_types';
+
+export type { LinkLauncher } from './launcher_types';
 
 export { launchableUrl } from './launcher_url';
-
-export interface LinkLauncher {
-  /** Opens the link outside the app; false, doing nothing, when it is not one we open. */
-  launch(url: string): Promise<boolean>;
-}
 
 let launcher: LinkLauncher | undefined;
 

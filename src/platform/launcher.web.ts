@@ -1,4 +1,4 @@
-import type { LinkLauncher } from './launcher';
+import type { LinkLauncher } from './launcher_types';
 import { launchableUrl } from './launcher_url';
 
 /** What the launcher uses of the window. */

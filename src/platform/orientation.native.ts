@@ -1,5 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import type { Orientation } from './orientation';
+import type { Orientation } from './orientation_types';
 
 export class NativeOrientation implements Orientation {
   async lockPortrait(): Promise<void> {

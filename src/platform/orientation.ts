@@ -1,10 +1,8 @@
 // Screen orientation: the app is drawn for portrait only.
 import { Capacitor } from '@capacitor/core';
+import type { Orientation } from './orientation_types';
 
-export interface Orientation {
-  /** Allows portrait up and portrait down only. */
-  lockPortrait(): Promise<void>;
-}
+export type { Orientation } from './orientation_types';
 
 /** A browser locks the orientation only in full screen, so the web build leaves it free. */
 const webOrientation: Orientation = { lockPortrait: async () => {} };

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { PackageInfo } from './package_info';
+import type { PackageInfo } from './package_info_types';
 
 export async function nativePackageInfo(): Promise<PackageInfo> {
   const info = await App.getInfo();

@@ -1,16 +1,9 @@
 // The running application's package: its version, build number and platform.
 import { Capacitor } from '@capacitor/core';
 import { webPackageInfo } from './package_info.web';
+import type { PackageInfo, RunningPlatform } from './package_info_types';
 
-export interface PackageInfo {
-  readonly appName: string;
-  readonly packageName: string;
-  readonly version: string;
-  /** The store's build number; a text, as the platform gives it. */
-  readonly buildNumber: string;
-}
-
-export type RunningPlatform = 'android' | 'ios' | 'web';
+export type { PackageInfo, RunningPlatform } from './package_info_types';
 
 export function runningPlatform(): RunningPlatform {
   const platform = Capacitor.getPlatform();

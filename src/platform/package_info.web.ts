@@ -1,4 +1,4 @@
-import type { PackageInfo } from './package_info';
+import type { PackageInfo } from './package_info_types';
 
 function setting(name: string, fallback: string): string {
   const env: Record<string, unknown> = import.meta.env;

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
-import type { PaymentWebView, PaymentWebViewListener } from './payment_web_view';
+import type { PaymentWebView, PaymentWebViewListener } from './payment_web_view_types';
 
 /** The plugin's web view, which reports the address of every page it has gone to. */
 export function openNativePaymentWebView(

@@ -2,18 +2,9 @@
 // in the web build.
 import { Capacitor } from '@capacitor/core';
 import { openWebPaymentWebView } from './payment_web_view.web';
+import type { PaymentWebViewListener, PaymentWebView } from './payment_web_view_types';
 
-export interface PaymentWebViewListener {
-  /** The address of each page the view goes to, as the platform can tell it. */
-  onPageStarted(address: string): void;
-  /** The customer closed the view by the platform's own means, or it failed to open. */
-  onClosed(error?: unknown): void;
-}
-
-export interface PaymentWebView {
-  /** Closes the view; nothing is reported after it. Resolves once the app has its window back. */
-  close(): Promise<void>;
-}
+export type { PaymentWebViewListener, PaymentWebView } from './payment_web_view_types';
 
 /** The plugin's code is loaded at the first payment; a view closed meanwhile never opens. */
 function openOnPhone(address: string, listener: PaymentWebViewListener): PaymentWebView {

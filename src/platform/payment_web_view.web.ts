@@ -1,4 +1,4 @@
-import type { PaymentWebView, PaymentWebViewListener } from './payment_web_view';
+import type { PaymentWebView, PaymentWebViewListener } from './payment_web_view_types';
 
 /** The frame's address, or none while it shows a page of another site, which the browser hides. */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {

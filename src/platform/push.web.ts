@@ -1,4 +1,4 @@
-import type { PushNotifications } from './push';
+import type { PushNotifications } from './push_types';
 
 type OneSignal = (typeof import('react-onesignal'))['default'];
 

@@ -1,5 +1,5 @@
 import { AppShortcuts } from '@capawesome/capacitor-app-shortcuts';
-import type { QuickActions, ShortcutItem } from './quick_actions';
+import type { QuickActions, ShortcutItem } from './quick_actions_types';
 
 export class NativeQuickActions implements QuickActions {
   async init(onAction: (type: string) => void): Promise<void> {

@@ -2,17 +2,9 @@
 import { Capacitor } from '@capacitor/core';
 import { loadedOnFirstUse } from './native_module';
 import { WebQuickActions } from './quick_actions.web';
+import type { QuickActions } from './quick_actions_types';
 
-export interface ShortcutItem {
-  readonly type: string;
-  readonly title: string;
-}
-
-export interface QuickActions {
-  /** `onAction` gets the type of each shortcut the user opens the app with. */
-  init(onAction: (type: string) => void): Promise<void>;
-  setShortcutItems(items: readonly ShortcutItem[]): Promise<void>;
-}
+export type { ShortcutItem, QuickActions } from './quick_actions_types';
 
 function nativeQuickActions(): QuickActions {
   const actions = loadedOnFirstUse(() =>

@@ -1,4 +1,4 @@
-import type { QuickActions, ShortcutItem } from './quick_actions';
+import type { QuickActions, ShortcutItem } from './quick_actions_types';
 
 /** A web page has no icon shortcuts: nothing is ever opened through them. */
 export class WebQuickActions implements QuickActions {

@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { SupportDirectory } from './support_directory';
+import type { SupportDirectory } from './support_directory_types';
 import { deleteIndexedDbDatabases } from './support_directory.web';
 
 const directory = Directory.Data;

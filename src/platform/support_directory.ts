@@ -3,18 +3,9 @@
 // few keys of its local storage, under a fixed name.
 import { Capacitor } from '@capacitor/core';
 import { WebSupportDirectory } from './support_directory.web';
+import type { SupportDirectory } from './support_directory_types';
 
-export interface SupportDirectory {
-  /** The directory's absolute path. */
-  readonly path: string;
-  exists(): Promise<boolean>;
-  /** `name` is relative to the directory and begins with "/". */
-  fileExists(name: string): Promise<boolean>;
-  /** Creates an empty file, and the directory when it is missing. */
-  createFile(name: string): Promise<void>;
-  /** Deletes the directory with everything in it. */
-  delete(): Promise<void>;
-}
+export type { SupportDirectory } from './support_directory_types';
 
 export function supportDirectory(): Promise<SupportDirectory> {
   return Capacitor.isNativePlatform()

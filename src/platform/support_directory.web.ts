@@ -1,4 +1,4 @@
-import type { SupportDirectory } from './support_directory';
+import type { SupportDirectory } from './support_directory_types';
 
 /** The browser has no directories; this name keeps the app's local-storage keys together. */
 export const webSupportDirectoryPath = '/storefront';

@@ -3,7 +3,7 @@ import { ContainerProvider, provideValue } from '@storefront/state';
 import { CartEntryModel } from '../../model/cart/cart_entry_model';
 import { CartModel } from '../../model/cart/cart_model';
 import { CartCubit } from '../../providers/cart/cart_cubit';
-import { freshCart, testProduct } from '../cart_controls/render_with_cart';
+import { freshCart, testProduct } from '../../test_support/render_with_cart';
 import { CartIcon } from './cart_icon';
 
 afterEach(cleanup);

@@ -9,7 +9,7 @@ import {
 import Dialog from '@mui/material/Dialog';
 import Slide from '@mui/material/Slide';
 import type { TransitionProps } from '@mui/material/transitions';
-import { AppBarBackScope } from '../configurable/application_app_bar/app_bar_back';
+import { AppBarBackScope } from './app_bar_back';
 import type { RouterTop } from '../../utils/app_router';
 import { useRouterTop } from '../../utils/use_router_top';
 

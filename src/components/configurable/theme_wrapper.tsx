@@ -11,14 +11,24 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { ThemeDataCubit, type ThemeColorScheme } from '@storefront/component_theme';
-import { ContainerScopeContext, reportGlobalError } from '@storefront/state';
+import {
+  ContainerScopeContext,
+  reportGlobalError,
+  type ContainerScope,
+  type ContainerSpec,
+} from '@storefront/state';
 import type { JsonObject } from '../../utils/json_reader';
-import type { ComponentRegistry } from './component_registry';
 import { useThemeUpdates } from './use_theme_updates';
+
+/** What the wrapper asks of the component registry. */
+interface ThemedComponents {
+  readonly themeProviders: ContainerSpec<unknown>[];
+  themeScope(parent: ContainerScope | undefined, config: JsonObject): ContainerScope;
+}
 
 interface ThemeWrapperProps {
   readonly config: JsonObject;
-  readonly registry: ComponentRegistry;
+  readonly registry: ThemedComponents;
   readonly children: ReactNode;
 }
 

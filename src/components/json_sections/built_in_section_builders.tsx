@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { JsonFormatException, readOptNumber, type JsonObject } from '../../utils/json_reader';
-import type { JsonWidgetBuilder, JsonWidgetBuilderFactory } from './json_widget_registry';
+import type { JsonWidgetBuilder, JsonWidgetBuilderFactory } from './json_widget_builder';
 
 function builder(build: JsonWidgetBuilder['buildCustom']): JsonWidgetBuilder {
   return { buildCustom: build };

@@ -42,7 +42,7 @@ import { CartTotalSection } from './sections/cart_total_section';
 import { CartBaseTotalSection } from './sections/cart_base_total_section';
 import { CartDivider } from './sections/cart_divider';
 import { HtmlJsonWidget } from '../html_text/lazy_html_json_widget';
-import { PageTitleText } from '../html_text/page_title_text';
+import { PageTitleText } from '../configurable/page_title_component/page_title_text';
 import { JsonWidget } from './json_widget';
 import { JsonWidgetRegistry } from './json_widget_registry';
 import { registerJsonWidgets } from './register_json_widgets';

@@ -1,6 +1,10 @@
 import { asObject, readOptList, readOptObject, type JsonObject } from '../../utils/json_reader';
-import type { JsonWidgetRegistry } from './json_widget_registry';
 import { UnknownSectionTypeError } from './unknown_section_type_error';
+
+/** The section types known: a type is known when it has a builder. */
+interface KnownSectionTypes {
+  builderOf(type: string): unknown;
+}
 
 /** A section description as the view builder parsed it: its type resolved, nested ones too. */
 export class JsonWidgetData {
@@ -13,7 +17,7 @@ export class JsonWidgetData {
   ) {}
 
   /** True when the map's "type" names a builder of `registry`. */
-  static isKnown(map: JsonObject, registry: JsonWidgetRegistry): boolean {
+  static isKnown(map: JsonObject, registry: KnownSectionTypes): boolean {
     const type = map['type'];
     return typeof type === 'string' && registry.builderOf(type) !== undefined;
   }
@@ -23,7 +27,7 @@ export class JsonWidgetData {
    * `UnknownSectionTypeError`; an "args" or "child" that is not an object throws the JSON
    * format error naming it.
    */
-  static fromJson(map: JsonObject, registry: JsonWidgetRegistry): JsonWidgetData {
+  static fromJson(map: JsonObject, registry: KnownSectionTypes): JsonWidgetData {
     const type = map['type'];
     if (typeof type !== 'string' || registry.builderOf(type) === undefined) {
       throw new UnknownSectionTypeError(type);

@@ -1,28 +1,9 @@
 // The builder of views from JSON descriptions: one application-wide registry of named section
 // builders, consulted before the builder's own kinds ("sized_box", "center", "column").
-import type { Key, ReactNode } from 'react';
-import type { JsonObject } from '../../utils/json_reader';
 import { builtInSectionBuilders } from './built_in_section_builders';
-import type { JsonWidgetData } from './json_widget_data';
+import type { JsonWidgetBuilderFactory, SectionBuilderLookup } from './json_widget_builder';
 
-/** Draws a nested parsed section; an absent one is the default empty child. */
-export type ChildBuilder = (child: JsonWidgetData | undefined) => ReactNode;
-
-/** One section's builder, made from its arguments each time the section is drawn. */
-export interface JsonWidgetBuilder {
-  buildCustom(childBuilder: ChildBuilder, data: JsonWidgetData, key?: Key): ReactNode;
-}
-
-/**
- * Reads a section's argument object into a builder; no object gives no builder. A wrong
- * argument throws the JSON format error that names it.
- */
-export type JsonWidgetBuilderFactory = (
-  args: JsonObject | undefined,
-  registry?: JsonWidgetRegistry,
-) => JsonWidgetBuilder | undefined;
-
-export class JsonWidgetRegistry {
+export class JsonWidgetRegistry implements SectionBuilderLookup {
   static #instance: JsonWidgetRegistry | undefined;
   readonly #custom = new Map<string, JsonWidgetBuilderFactory>();
 

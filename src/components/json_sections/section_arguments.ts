@@ -57,12 +57,6 @@ export class NavigationBoxArguments extends model(
   { text: 'json' },
 ) {}
 
-export class CartAdditionalSectionTemplateArguments extends model(
-  'CartAdditionalSectionTemplateArguments',
-  { fieldName: field.text, label: field.text },
-  { text: 'json' },
-) {}
-
 export class CartDividerArguments extends model(
   'CartDividerArguments',
   { height: field.number.optional() },

@@ -6,12 +6,12 @@
 import type { Key, ReactNode } from 'react';
 import { JsonFormatException, type JsonObject } from '../../utils/json_reader';
 import type { JsonWidgetData } from './json_widget_data';
-import {
-  JsonWidgetRegistry,
-  type ChildBuilder,
-  type JsonWidgetBuilder,
-  type JsonWidgetBuilderFactory,
-} from './json_widget_registry';
+import type {
+  ChildBuilder,
+  JsonWidgetBuilder,
+  JsonWidgetBuilderFactory,
+} from './json_widget_builder';
+import { JsonWidgetRegistry } from './json_widget_registry';
 
 /** What a section type's view is made from. */
 export interface SectionBuild<A> {

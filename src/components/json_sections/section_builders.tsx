@@ -1,9 +1,9 @@
 // The builders of the application's section types, one per type, each named after its view.
 import { HtmlJsonWidget } from '../html_text/lazy_html_json_widget';
-import { PageTitleText } from '../html_text/page_title_text';
+import { PageTitleText } from '../configurable/page_title_component/page_title_text';
 import { sectionBuilder, sectionBuilderWithArguments } from './section_builder';
+import { CartAdditionalSectionTemplateArguments } from '../cart_price/cart_price_rows';
 import {
-  CartAdditionalSectionTemplateArguments,
   CartDividerArguments,
   HtmlJsonWidgetArguments,
   NavigationBlockSectionArguments,

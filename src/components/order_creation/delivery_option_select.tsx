@@ -15,7 +15,7 @@ import { UserInfoCubit } from '../../providers/user_info/user_info_cubit';
 import { ChoiceError } from './choice_error';
 import { optionChoice, useOptionChoice } from './option_choice';
 import { VariantSelectSection, type ItemConfig } from './variant_select_section';
-import { useCartTotal } from '../json_sections/sections/cart_price_rows';
+import { useCartTotal } from '../cart_price/cart_price_rows';
 
 /** The delivery options of the current shop for this cart. */
 export function DeliveryOptionSelect(): ReactElement {

@@ -16,8 +16,8 @@ import { LabeledBox } from '../common/labeled_box';
 import { useTextFieldController } from '../common/text_field_controller';
 import { useContainerScope } from '../common/use_container_scope';
 import { ApplicationAppBar } from '../configurable/application_app_bar/application_app_bar';
-import { useAppBarBack } from '../configurable/application_app_bar/app_bar_back';
-import { PageTitleText } from '../html_text/page_title_text';
+import { useAppBarBack } from '../common/app_bar_back';
+import { PageTitleText } from '../configurable/page_title_component/page_title_text';
 
 const minNameLength = 3;
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
 import { LinkedProducts } from '../../components/linked_products/linked_products';
 import { HtmlJsonWidget } from '../../components/html_text/lazy_html_json_widget';
-import { PageTitleText } from '../../components/html_text/page_title_text';
+import { PageTitleText } from '../../components/configurable/page_title_component/page_title_text';
 import { gLocalization } from '../../i18n/localization';
 import type { NewsModel } from '../../model/news/news_model';
 

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useContainer, type ContainerType, type RemoteValueQuorlBase } from '@storefront/state';
 import { RemoteValueBuilder } from '@storefront/value_views';
 import { PullToRefresh } from '../../components/common/pull_to_refresh';
-import { PageTitleText } from '../../components/html_text/page_title_text';
+import { PageTitleText } from '../../components/configurable/page_title_component/page_title_text';
 import { gLocalization } from '../../i18n/localization';
 import type { NewsModel } from '../../model/news/news_model';
 import { NewsItem } from './news_item';

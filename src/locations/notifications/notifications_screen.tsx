@@ -7,7 +7,7 @@ import { RemoteValueBuilder } from '@storefront/value_views';
 import { PullToRefresh } from '../../components/common/pull_to_refresh';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
 import { CentredText } from '../../components/product_grid/product_grid';
-import { PageTitleText } from '../../components/html_text/page_title_text';
+import { PageTitleText } from '../../components/configurable/page_title_component/page_title_text';
 import { gLocalization } from '../../i18n/localization';
 import type { NotificationModel } from '../../model/notification/notification_model';
 import { NotificationListCubit } from '../../providers/notifications/notification_list_cubit';

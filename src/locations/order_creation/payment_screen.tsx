@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState, type ReactElement
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { reportGlobalError } from '@storefront/state';
-import { AppBarBackScope } from '../../components/configurable/application_app_bar/app_bar_back';
+import { AppBarBackScope } from '../../components/common/app_bar_back';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
 import { openPaymentWebView } from '../../platform/payment_web_view';
 import { StackLayerContext, useWillPop } from '../../utils/page_layer';

@@ -16,7 +16,7 @@ import { RemoteValueBuilder } from '@storefront/value_views';
 import { PullToRefresh } from '../../components/common/pull_to_refresh';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
 import { HtmlJsonWidget } from '../../components/html_text/html_json_widget';
-import { PageTitleText } from '../../components/html_text/page_title_text';
+import { PageTitleText } from '../../components/configurable/page_title_component/page_title_text';
 import { gLocalization } from '../../i18n/localization';
 import type { ReviewModel, _ReviewUserModel } from '../../model/review/review_model';
 import { ReviewNetwork } from '../../network/review_network';

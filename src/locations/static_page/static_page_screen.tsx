@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
 import { HtmlJsonWidget } from '../../components/html_text/html_json_widget';
-import { PageTitleText } from '../../components/html_text/page_title_text';
+import { PageTitleText } from '../../components/configurable/page_title_component/page_title_text';
 
 interface StaticPageScreenProps {
   readonly title: string;

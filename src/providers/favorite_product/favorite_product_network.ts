@@ -1,6 +1,8 @@
 import type { PersistentQuorlStore } from '@storefront/state';
 import { AuthNetworkBase } from '../../network/auth_network_base';
-import type { FavoriteIds } from './favorite_product_provider';
+
+/** Product ids in the order they were marked, each once. */
+export type FavoriteIds = ReadonlySet<string>;
 
 /**
  * The favourites store of the "remote" variant. The shop has no favourites interface yet, so

@@ -8,10 +8,7 @@ import {
 } from '@storefront/state';
 import type { ProductModel } from '../../model/product/product_model';
 import { asList, parseJson, stringItem } from '../../utils/json_reader';
-import { FavoriteProductNetwork } from './favorite_product_network';
-
-/** Product ids in the order they were marked, each once. */
-export type FavoriteIds = ReadonlySet<string>;
+import { FavoriteProductNetwork, type FavoriteIds } from './favorite_product_network';
 
 /** The ids as a JSON list of texts in entry 0 of the box "FavoriteProductProvider". */
 export function favoriteIdsStore(): PersistentQuorlStore<FavoriteIds> {

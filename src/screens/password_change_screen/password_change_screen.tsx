@@ -7,7 +7,7 @@ import { getErrorMessage } from '../../components/common/password_text_form_fiel
 import { useTextFieldController } from '../../components/common/text_field_controller';
 import { useContainerScope } from '../../components/common/use_container_scope';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
-import { PageTitleText } from '../../components/html_text/page_title_text';
+import { PageTitleText } from '../../components/configurable/page_title_component/page_title_text';
 import { gLocalization } from '../../i18n/localization';
 import { DisplayedException } from '../../network/displayed_exception';
 import { gScaffoldMessengerKey } from '../../utils/scaffold_messenger_key';

@@ -10,7 +10,7 @@ import { SearchButtonCrossFade } from '../../app_bar_search/search_button_cross_
 import { useAppBarSearch } from '../../app_bar_search/use_app_bar_search';
 import { appLogoSrc } from '../../common/app_logo';
 import { useDrawerControl } from '../../drawer/drawer_control';
-import { useAppBarBack } from './app_bar_back';
+import { useAppBarBack } from '../../common/app_bar_back';
 import { toolbarHeight } from './app_bar_heights';
 import type { ApplicationAppBarProps } from './application_app_bar_props';
 

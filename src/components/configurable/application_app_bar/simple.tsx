@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { NotificationIconButton } from '../../drawer/notification_icon_button';
+import { NotificationIconButton } from './notification_icon_button';
 import type { ApplicationAppBarProps } from './application_app_bar_props';
 import { CommonAppBar } from './common_app_bar';
 

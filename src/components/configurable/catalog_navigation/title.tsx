@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { gLocalization } from '../../../i18n/localization';
-import { PageTitleText } from '../../html_text/page_title_text';
+import { PageTitleText } from '../page_title_component/page_title_text';
 import { useCategoryTree, useCurrentCategory } from './category_tree';
 
 /** The current category's title, else "Каталог". */

@@ -10,7 +10,7 @@ import {
   freshCart,
   renderWithCart,
   testProduct,
-} from '../../cart_controls/render_with_cart';
+} from '../../../test_support/render_with_cart';
 import { CatalogProductPreviewPaneSwitch } from './catalog_product_preview_pane_switch';
 
 const badge = { text: 'Хит', color: '#ffff0000', runtimeType: 'text' };

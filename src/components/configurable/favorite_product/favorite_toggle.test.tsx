@@ -6,7 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { ContainerProvider, setGlobalErrorHook } from '@storefront/state';
 import { gAppTheme } from '../../../theme/configured_theme';
 import type { JsonObject } from '../../../utils/json_reader';
-import { testProduct } from '../../cart_controls/render_with_cart';
+import { testProduct } from '../../../test_support/render_with_cart';
 import { ComponentRegistry } from '../component_registry';
 import { FavoritePreviewIconButton } from './favorite_preview_icon_button';
 import { FavoriteProductSwitch } from './favorite_product_switch';

@@ -17,7 +17,7 @@ import { DateHelpers } from '../../../utils/date_helpers';
 import { AsyncButton } from '../../common/async_button';
 import { CustomTextField } from '../../common/custom_text_field';
 import { TextFieldController } from '../../common/text_field_controller';
-import { defaultCartLayout, layoutTotal } from '../../json_sections/sections/cart_price_rows';
+import { defaultCartLayout, layoutTotal } from '../../cart_price/cart_price_rows';
 import { AuthorizationSwitch } from '../authorization/authorization_switch';
 import { CartEntryPreview } from '../cart_entry_preview/cart_entry_preview';
 import type { OrderDetailPageProps } from './order_detail_page_props';

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { gAppTheme } from '../../../theme/configured_theme';
 import { ComponentRegistry } from '../component_registry';
-import { PageTitleText } from '../../html_text/page_title_text';
+import { PageTitleText } from './page_title_text';
 
 describe('page title', () => {
   it('draws every title in the configured page-title style', async () => {

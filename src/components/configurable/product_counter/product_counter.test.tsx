@@ -9,7 +9,7 @@ import {
   freshCart,
   renderWithCart,
   testProduct,
-} from '../../cart_controls/render_with_cart';
+} from '../../../test_support/render_with_cart';
 import { settle } from '../../../test_support/waiting';
 import { InCartButton } from '../in_cart_button/in_cart_button';
 import { ProductCounter } from './product_counter';

@@ -5,7 +5,7 @@ import { ContainerProvider } from '@storefront/state';
 import { ComponentRegistry } from '../component_registry';
 import { gAppTheme } from '../../../theme/configured_theme';
 import type { JsonObject } from '../../../utils/json_reader';
-import { testProduct } from '../../cart_controls/render_with_cart';
+import { testProduct } from '../../../test_support/render_with_cart';
 import { ProductPreviewPrice } from './product_preview_price';
 
 const styles = {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { EmptyBox } from '../../configurable/empty_box';
-import { CartPriceSectionTemplate, useLoadedCart } from './cart_price_rows';
+import { CartPriceSectionTemplate, useLoadedCart } from '../../cart_price/cart_price_rows';
 
 export interface CartAdditionalSectionTemplateProps {
   readonly fieldName: string;

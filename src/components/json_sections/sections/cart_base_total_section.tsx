@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { gLocalization } from '../../../i18n/localization';
-import { CartPriceSectionTemplate, useLoadedCart } from './cart_price_rows';
+import { CartPriceSectionTemplate, useLoadedCart } from '../../cart_price/cart_price_rows';
 
 /** The cart's base price. */
 export function CartBaseTotalSection(): ReactElement {

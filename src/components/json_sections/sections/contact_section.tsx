@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import InstagramIcon from '@mui/icons-material/Instagram';
 import { gLocalization } from '../../../i18n/localization';
-import { PageTitleText } from '../../html_text/page_title_text';
+import { PageTitleText } from '../../configurable/page_title_component/page_title_text';
 
 /** A contact entry: a title line over a subtitle line. */
 interface ContactItem {

@@ -4,7 +4,7 @@ import { alpha } from '@mui/material/styles';
 import { JsonRoute } from '../json_route/json_route';
 import type { JsonObject } from '../../../utils/json_reader';
 import { TapableBox } from '../../common/tapable_box';
-import { PageTitleText } from '../../html_text/page_title_text';
+import { PageTitleText } from '../../configurable/page_title_component/page_title_text';
 import type { NavigationRouteModel } from '../navigation_route_model';
 import { openAppPath } from './navigation_box';
 

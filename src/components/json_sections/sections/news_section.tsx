@@ -7,7 +7,7 @@ import { gLocalization } from '../../../i18n/localization';
 import { NewsRoute } from '../../../model/routes/route_objects';
 import { addressOf, gAppRouter } from '../../../utils/app_router';
 import { TapableBox } from '../../common/tapable_box';
-import { PageTitleText } from '../../html_text/page_title_text';
+import { PageTitleText } from '../../configurable/page_title_component/page_title_text';
 
 const background = `url("${import.meta.env.BASE_URL}assets/images/news_background.png")`;
 

@@ -9,11 +9,7 @@ import { ContainerScope, provideValue, setGlobalErrorHook } from '@storefront/st
 import { componentConfig } from '../../../../configs/component_config';
 import { CartEntryPreview } from '../../../../components/configurable/cart_entry_preview/cart_entry_preview';
 import { ComponentRegistry } from '../../../../components/configurable/component_registry';
-import {
-  cartLines,
-  freshCart,
-  testProduct,
-} from '../../../../components/cart_controls/render_with_cart';
+import { cartLines, freshCart, testProduct } from '../../../../test_support/render_with_cart';
 import { CartEntryModel } from '../../../../model/cart/cart_entry_model';
 import { CartModel } from '../../../../model/cart/cart_model';
 import { PointShopModel } from '../../../../model/shop/shop_model';

@@ -12,7 +12,7 @@ import {
   CartPriceSectionTemplate,
   defaultCartLayout,
   layoutTotal,
-} from '../../../../components/json_sections/sections/cart_price_rows';
+} from '../../../../components/cart_price/cart_price_rows';
 import { gLocalization } from '../../../../i18n/localization';
 import { CartCubit } from '../../../../providers/cart/cart_cubit';
 import { OrderCreationConfigProvider } from '../../../../providers/order_creation_config/order_creation_config_provider';

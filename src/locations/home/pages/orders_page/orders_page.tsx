@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useContainer } from '@storefront/state';
 import { PullToRefresh } from '../../../../components/common/pull_to_refresh';
 import { OrderPage } from '../../../../components/configurable/order_page/order_page';
-import { PageTitleText } from '../../../../components/html_text/page_title_text';
+import { PageTitleText } from '../../../../components/configurable/page_title_component/page_title_text';
 import { gLocalization } from '../../../../i18n/localization';
 import { UserOrdersCubit } from '../../../../providers/user_orders/user_orders_cubit';
 

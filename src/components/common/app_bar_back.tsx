@@ -6,7 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 import { reportGlobalError } from '@storefront/state';
-import { gAppRouter } from '../../../utils/app_router';
+import { gAppRouter } from '../../utils/app_router';
 
 /** The back action of the page a bar stands on, when that page is not the router's. */
 const AppBarBackContext = createContext<(() => void) | undefined>(undefined);

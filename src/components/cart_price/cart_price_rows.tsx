@@ -1,13 +1,20 @@
 import { createContext, useContext, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { field, model } from '@storefront/model';
 import { useSelect } from '@storefront/state';
-import { formatCartPrice } from '../../../i18n/table_formats';
-import { gLocalization } from '../../../i18n/localization';
-import type { CartModel } from '../../../model/cart/cart_model';
-import { CartCubit } from '../../../providers/cart/cart_cubit';
-import type { JsonObject, JsonValue } from '../../../utils/json_reader';
-import { CartAdditionalSectionTemplateArguments } from '../section_arguments';
+import { formatCartPrice } from '../../i18n/table_formats';
+import { gLocalization } from '../../i18n/localization';
+import type { CartModel } from '../../model/cart/cart_model';
+import { CartCubit } from '../../providers/cart/cart_cubit';
+import type { JsonObject, JsonValue } from '../../utils/json_reader';
+
+/** A price row of the cart's extra amounts: the cart field it adds up, and its label. */
+export class CartAdditionalSectionTemplateArguments extends model(
+  'CartAdditionalSectionTemplateArguments',
+  { fieldName: field.text, label: field.text },
+  { text: 'json' },
+) {}
 
 /** The cart's price rows, built in: no server configuration replaces them. */
 export const defaultCartLayout: readonly JsonObject[] = [

@@ -3,15 +3,15 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import { reportGlobalError, useSelect } from '@storefront/state';
-import { AuthorizationState } from '../../network/authorization_state';
-import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
-import { gAppTheme } from '../../theme/configured_theme';
-import { gAppRouter } from '../../utils/app_router';
-import { countBadgeStyle } from '../cart_icon/cart_icon';
-import { AuthorizationSwitch } from '../configurable/authorization/authorization_switch';
-import { EmptyBox } from '../configurable/empty_box';
-import { useThemeUpdates } from '../configurable/use_theme_updates';
-import { NotificationCountCubit } from '../../providers/notifications/notification_count_cubit';
+import { AuthorizationState } from '../../../network/authorization_state';
+import { GlobalAuthorizationStateCubit } from '../../../network/global_authorization_state_cubit';
+import { gAppTheme } from '../../../theme/configured_theme';
+import { gAppRouter } from '../../../utils/app_router';
+import { countBadgeStyle } from '../../cart_icon/cart_icon';
+import { AuthorizationSwitch } from '../authorization/authorization_switch';
+import { EmptyBox } from '../empty_box';
+import { useThemeUpdates } from '../use_theme_updates';
+import { NotificationCountCubit } from '../../../providers/notifications/notification_count_cubit';
 
 /** The badge's text: counts from 100 up do not fit and show as "99". */
 export function notificationBadgeText(count: number): string {

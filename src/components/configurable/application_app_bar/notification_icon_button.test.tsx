@@ -4,16 +4,16 @@ import { clear, createStore } from 'idb-keyval';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ContainerProvider, provideValue } from '@storefront/state';
-import { AuthorizationState } from '../../network/authorization_state';
-import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
-import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
-import { gAppTheme } from '../../theme/configured_theme';
-import { setAppRouter } from '../../utils/app_router';
-import { AuthorizationSwitch } from '../configurable/authorization/authorization_switch';
+import { AuthorizationState } from '../../../network/authorization_state';
+import { BearerAuthTokenBloc } from '../../../network/bearer_auth_token_bloc';
+import { GlobalAuthorizationStateCubit } from '../../../network/global_authorization_state_cubit';
+import { gAppTheme } from '../../../theme/configured_theme';
+import { setAppRouter } from '../../../utils/app_router';
+import { AuthorizationSwitch } from '../authorization/authorization_switch';
 import { NotificationIcon, NotificationIconButton } from './notification_icon_button';
-import { NotificationCountCubit } from '../../providers/notifications/notification_count_cubit';
-import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
-import { settle, until } from '../../test_support/waiting';
+import { NotificationCountCubit } from '../../../providers/notifications/notification_count_cubit';
+import { recordingRouter, type RecordingRouter } from '../../../test_support/stand_in_router';
+import { settle, until } from '../../../test_support/waiting';
 
 const tokenBox = createStore('BearerAuthTokenBloc', 'kv');
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { PageTitleComponentSwitch } from '../configurable/page_title_component/page_title_component_switch';
-import { useThemeUpdates } from '../configurable/use_theme_updates';
+import { PageTitleComponentSwitch } from './page_title_component_switch';
+import { useThemeUpdates } from '../use_theme_updates';
 
 export interface PageTitleTextProps {
   readonly text: string;

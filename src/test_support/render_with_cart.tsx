@@ -5,11 +5,11 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ContainerProvider, provideValue, type ContainerSpec } from '@storefront/state';
-import { ProductModel } from '../../model/product/product_model';
-import { CartCubit } from '../../providers/cart/cart_cubit';
-import { ComponentRegistry } from '../configurable/component_registry';
-import { gAppTheme } from '../../theme/configured_theme';
-import type { JsonObject } from '../../utils/json_reader';
+import { ProductModel } from '../model/product/product_model';
+import { CartCubit } from '../providers/cart/cart_cubit';
+import { ComponentRegistry } from '../components/configurable/component_registry';
+import { gAppTheme } from '../theme/configured_theme';
+import type { JsonObject } from '../utils/json_reader';
 
 export const testProduct = (id: string, more: JsonObject = {}): ProductModel =>
   ProductModel.fromJson({ id, name: `Товар ${id}`, price: 100, images: [], ...more });
