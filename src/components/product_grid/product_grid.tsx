@@ -12,6 +12,7 @@ import {
   type SliverStreamBuilderErrorObject,
 } from '@storefront/paged_list';
 import type { ProductModel } from '../../model/product/product_model';
+import { CentredText } from '../common/centred_text';
 import { useScreenWidth } from '../common/use_screen_width';
 import { CatalogProductPreviewPaneSwitch } from '../configurable/catalog_product_preview_pane/catalog_product_preview_pane_switch';
 
@@ -97,10 +98,6 @@ function errorRow({ retry }: SliverStreamBuilderErrorObject): ReactNode {
       </Button>
     </Box>
   );
-}
-
-export function CentredText({ text }: { readonly text: string }): ReactElement {
-  return <Typography sx={{ textAlign: 'center', py: 2 }}>{text}</Typography>;
 }
 
 interface PagedProductGridProps {

@@ -4,11 +4,8 @@ import { groupStream, SliverStreamBuilder } from '@storefront/paged_list';
 import { ContainerScopeContext } from '@storefront/state';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
 import { CatalogProductPreviewPaneSwitch } from '../../components/configurable/catalog_product_preview_pane/catalog_product_preview_pane_switch';
-import {
-  CentredText,
-  ProductGridRow,
-  useGridColumnCount,
-} from '../../components/product_grid/product_grid';
+import { CentredText } from '../../components/common/centred_text';
+import { ProductGridRow, useGridColumnCount } from '../../components/product_grid/product_grid';
 import { pagedListStrings } from '../../i18n/paged_list_strings';
 import { BrandNetwork } from './brand_network';
 

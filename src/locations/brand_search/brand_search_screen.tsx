@@ -10,7 +10,7 @@ import NavigateNext from '@mui/icons-material/NavigateNext';
 import { ContainerScopeContext, reportGlobalError } from '@storefront/state';
 import { DefaultRemoteValueErrorWidget } from '@storefront/value_views';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
-import { CentredText } from '../../components/product_grid/product_grid';
+import { CentredText } from '../../components/common/centred_text';
 import { gLocalization } from '../../i18n/localization';
 import type { BrandModel } from '../../model/brand/brand_model';
 import { searchPattern } from '../../providers/catalog_filter/product_filter';

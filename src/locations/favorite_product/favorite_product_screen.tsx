@@ -4,8 +4,8 @@ import { useContainer, useContainerState } from '@storefront/state';
 import { useRemoteValueTheme } from '@storefront/value_views';
 import { LoadErrorView } from '../../components/common/load_error_view';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
+import { CentredText } from '../../components/common/centred_text';
 import {
-  CentredText,
   gridRows,
   gridSideInset,
   ProductGridRow,

@@ -6,7 +6,7 @@ import { ContainerProvider, useContainer } from '@storefront/state';
 import { RemoteValueBuilder } from '@storefront/value_views';
 import { PullToRefresh } from '../../components/common/pull_to_refresh';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
-import { CentredText } from '../../components/product_grid/product_grid';
+import { CentredText } from '../../components/common/centred_text';
 import { PageTitleText } from '../../components/configurable/page_title_component/page_title_text';
 import { gLocalization } from '../../i18n/localization';
 import type { NotificationModel } from '../../model/notification/notification_model';

@@ -8,7 +8,7 @@ import { ProductSearchCubit } from '../../../providers/catalog_filter/product_se
 import { CategoriesProvider } from '../../../providers/categories/categories_provider';
 import { openCategory } from '../../catalog_links/catalog_links';
 import { TapableBox } from '../../common/tapable_box';
-import { CentredText } from '../../product_grid/product_grid';
+import { CentredText } from '../../common/centred_text';
 import { categoriesBelow, useCurrentCategory } from './category_tree';
 
 /**
