@@ -50,11 +50,32 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   return text;
 }
 
-function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
-  const headers: Record<string, string> = {
-    'access-control-allow-origin': '*',
-    ...reply.headers,
+/**
+ * The app's origins: the phone builds' WebViews (iOS, Android with either scheme) and any
+ * port of this machine, where the dev server, the preview and the browser tests run.
+ */
+const appOrigin = /^(capacitor:\/\/localhost|https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?)$/;
+
+/**
+ * What a page of another origin may read of a reply: the headers the app's reply cache reads
+ * are exposed, as the browser shows it only the safelisted ones.
+ */
+function crossOrigin(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  return {
+    vary: 'Origin',
+    ...(origin !== undefined && appOrigin.test(origin)
+      ? {
+          'access-control-allow-origin': origin,
+          'access-control-expose-headers':
+            'ETag, Last-Modified, Cache-Control, Expires, Date, Age, Vary',
+        }
+      : {}),
   };
+}
+
+function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { ...crossOrigin(req), ...reply.headers };
   let data: Buffer;
   if (reply.raw) {
     headers['content-type'] = reply.raw.contentType;
@@ -88,7 +109,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
       if (method === 'OPTIONS') {
         res
           .writeHead(204, {
-            'access-control-allow-origin': '*',
+            ...crossOrigin(req),
             'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
             'access-control-allow-headers':
               'authorization, content-type, accept, cache-control, pragma, expires, if-none-match, if-modified-since',
