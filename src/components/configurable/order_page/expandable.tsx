@@ -34,7 +34,10 @@ function OrderStateLine({ order }: PreviewProps): ReactElement {
   );
 }
 
-/** A tile that loads the full order at every expansion: its lines, status and rating. */
+/**
+ * A tile that loads the full order at every expansion: its lines, status and rating. The status
+ * shown is the loaded order's, which may be newer than the list's, so it agrees with the rating.
+ */
 function ExpandableOrderPreview({ order }: PreviewProps): ReactElement {
   const orderClient = useOrderClient();
   const [detail, setDetail] = useState<RemoteModel<OrderCreationModel> | undefined>(undefined);
@@ -88,7 +91,7 @@ function ExpandableOrderPreview({ order }: PreviewProps): ReactElement {
                   <Divider />
                 </Fragment>
               ))}
-              <OrderStateLine order={order} />
+              <OrderStateLine order={full} />
               <OrderRating order={full} />
             </>
           )}

@@ -188,4 +188,18 @@ describe('the expandable order list', () => {
     expect(await screen.findByText('Принят')).toBeVisible();
     expect(detailRequests()).toEqual([]);
   });
+
+  // Last in the file: it moves the seeded order on for good.
+  it('shows the status of the order it loads, not the list’s older one, with the rating it allows', async () => {
+    await show('expandable');
+    const second = await tile('4002');
+    const moved = await fetch(`${api}/test/order/4002/next`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${devshopTokens.valid}` },
+    });
+    expect(moved.status).toBe(200);
+    await userEvent.click(second);
+    expect(await screen.findByText('Оцените работу курьера')).toBeVisible();
+    expect(screen.getByTestId('order-state').textContent).toBe('Завершён');
+  });
 });
