@@ -36,6 +36,7 @@ import { gAppTheme } from './theme/configured_theme';
 import { gComponentRegistry } from './start_up/globals';
 import { ScaffoldMessenger } from './components/common/scaffold_messenger';
 import { StorageNotice } from './components/storage_notice/storage_notice';
+import { ShopComponentVariants } from './components/configurable/shop_component_variants';
 import { AppRemoteValueTheme } from './theme/app_remote_value_theme';
 
 export const appTitle = 'Тимбарик';
@@ -88,6 +89,7 @@ function AppRouterView({ router }: { readonly router: AppRouterSetup }): ReactEl
       <CssBaseline />
       <ScaffoldMessenger />
       <StorageNotice />
+      <ShopComponentVariants switches={gComponentRegistry.switches} />
       <AppRemoteValueTheme>
         {gComponentRegistry.themeBuilder(
           <HistoryRouter history={router.history}>

@@ -59,3 +59,14 @@ describe('devshop error replies on demand', () => {
     expect(await res.text()).toBe(body);
   });
 });
+
+describe('devshop registration', () => {
+  it('keeps the e-mail signed up with in the new profile, and nothing else', async () => {
+    const login = 'new-customer@devshop.test';
+    const token = await new DevshopAuthorize().register(login, 'secret-pass');
+    const profile: unknown = await (
+      await fetch(`${shop.url}/api/user/`, { headers: { authorization: `Bearer ${token}` } })
+    ).json();
+    expect(profile).toEqual({ id: expect.any(String), email: login });
+  });
+});

@@ -5,7 +5,7 @@ import orderConfigsJson from '../../fixtures/order_configs.json' with { type: 'j
 import deliveryZonesJson from '../../fixtures/delivery_zones.json' with { type: 'json' };
 import { allProducts } from '../catalogue.ts';
 import { notFound, route, type Reply, type Route, type RouteContext } from '../router.ts';
-import { accountKeyOf, devshopAccount } from './auth_routes.ts';
+import { accountKeyOf, accountLoginOf, devshopAccount } from './auth_routes.ts';
 import { paymentPageUrl, paymentStateOf } from './payment_routes.ts';
 
 type Json = Record<string, unknown>;
@@ -121,7 +121,8 @@ function accountOf(token: string): Account {
           gender: 'female',
           birthdate: '1990-04-12T00:00:00.000Z',
         }
-      : { id: `u${accounts.size + 1}`, email: '' };
+      : // A registered customer's login is the e-mail given at sign-up.
+        { id: `u${accounts.size + 1}`, email: accountLoginOf(token) ?? '' };
     account = { profile, orders: known ? seededOrders(profile) : [] };
     accounts.set(key, account);
   }

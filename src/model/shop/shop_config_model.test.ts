@@ -14,6 +14,7 @@ const configJson: JsonObject = {
   shop_worktime: 'Ежедневно с 9:00 до 21:00',
   phone: '+7 (495) 123-45-67',
   instagramm: 'zoo_tverskaya',
+  componentVariants: { OrderPageSwitch: 'simple' },
 };
 
 describe('ShopConfigModel', () => {
@@ -26,6 +27,7 @@ describe('ShopConfigModel', () => {
       shop_worktime: null,
       phone: null,
       instagramm: null,
+      componentVariants: null,
     });
     expect(ShopConfigModel.fromJson({ advantages: [], homePageConfig: [] }).equals(empty)).toBe(
       false,
@@ -49,6 +51,12 @@ describe('ShopConfigModel', () => {
     ['a phone that is a number', { phone: 4951234567 }, 'phone'],
     ['work hours that are a list', { shop_worktime: ['9-21'] }, 'shop_worktime'],
     ['an account that is a number', { instagramm: 1 }, 'instagramm'],
+    [
+      'a variant that is no text',
+      { componentVariants: { OrderPageSwitch: 1 } },
+      'componentVariants',
+    ],
+    ['variants that are a list', { componentVariants: ['simple'] }, 'componentVariants'],
   ])('fails on %s, naming the key', (_, json, key) => {
     const read = () => ShopConfigModel.fromJson(json);
     expect(read).toThrow(JsonFormatException);
@@ -87,6 +95,7 @@ describe('ShopConfigModel', () => {
       { title: null, img: null },
     ]);
     expect(written.homePageConfig).toEqual(configJson.homePageConfig);
+    expect(written.componentVariants).toEqual(configJson.componentVariants);
     expect(ShopConfigModel.fromJson(written).equals(config)).toBe(true);
     expect(
       String(
@@ -97,7 +106,7 @@ describe('ShopConfigModel', () => {
       ),
     ).toBe(
       'ShopConfigModel(advantages: [AdvantagesModel(title: Корма, img: UrlImageModel(url: a.png))], ' +
-        'homePageConfig: null, shop_worktime: null, phone: +7 (495) 123-45-67, instagramm: null)',
+        'homePageConfig: null, shop_worktime: null, phone: +7 (495) 123-45-67, instagramm: null, componentVariants: null)',
     );
   });
 });
