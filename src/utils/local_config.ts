@@ -64,6 +64,11 @@ export class LocalConfig extends DefaultConfig {
   readonly oneSignalAppId: string = setting('VITE_ONESIGNAL_APP_ID', '');
   /** Empty: analytics is off. */
   readonly analyticsApiKey: string = setting('VITE_ANALYTICS_KEY', '');
+  /** Hosts whose pages the shop's own HTML may embed as frames, besides the site's. */
+  readonly htmlFrameHosts: readonly string[] = setting('VITE_HTML_FRAME_HOSTS', '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
 }
 
 export const config = new LocalConfig();

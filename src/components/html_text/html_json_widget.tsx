@@ -15,6 +15,8 @@ import { sanitizeHtml } from './sanitize_html';
 
 export interface HtmlJsonWidgetProps {
   readonly html: string;
+  /** Written by a customer, not the shop: it may frame no page at all. */
+  readonly customerWritten?: boolean;
 }
 
 function openLink(url: string): void {
@@ -54,8 +56,14 @@ function isDomNode(node: unknown): node is DOMNode {
 }
 
 /** A piece of the shop's HTML drawn in place, in the inherited text style. */
-export function HtmlJsonWidget({ html }: HtmlJsonWidgetProps): ReactElement {
-  const content = useMemo(() => parse(sanitizeHtml(html), options), [html]);
+export function HtmlJsonWidget({
+  html,
+  customerWritten = false,
+}: HtmlJsonWidgetProps): ReactElement {
+  const content = useMemo(
+    () => parse(sanitizeHtml(html, customerWritten ? { frameHosts: 'none' } : {}), options),
+    [html, customerWritten],
+  );
   return (
     <Box
       data-testid="html-json-widget"

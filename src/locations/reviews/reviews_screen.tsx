@@ -87,7 +87,7 @@ function ReviewItem({ review }: { readonly review: ReviewModel }): ReactElement 
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
         <UserWidget user={review.user} />
         <Box sx={{ mt: 2 }} style={reviewStyles().textStyle}>
-          <HtmlJsonWidget html={review.text} />
+          <HtmlJsonWidget html={review.text} customerWritten />
         </Box>
       </Box>
     </Card>
