@@ -5,8 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 import { devshopAccount } from '@storefront/devshop';
 import { cartLines } from './boxes.ts';
 
-/** A tab of the home screen, by its route's name ("HomeRoute", "CatalogRoute", ...). */
-export const tab = (page: Page, route: string): Locator => page.locator(`[data-tab="${route}"]`);
+/**
+ * A tab of the home screen shown on top, by its route's name ("HomeRoute", "CatalogRoute", ...):
+ * an opened category is a home screen of its own over the one it was opened from.
+ */
+export const tab = (page: Page, route: string): Locator =>
+  page.locator(`[data-stack-entry]:not([hidden]) [data-tab="${route}"]`);
 
 /** A page of the stack, by its route's name ("SelectShopRoute", "NewsRoute", ...). */
 export const stackPage = (page: Page, route: string): Locator =>

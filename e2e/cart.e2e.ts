@@ -26,7 +26,7 @@ async function fillFromCatalogue(page: Page): Promise<Locator> {
     await tile.getByRole('button', { name: 'В КОРЗИНЕ', exact: true }).waitFor();
   }
   // The tab's own button, not the application bar's icon.
-  await page.locator('button', { hasText: 'Корзина' }).click();
+  await page.locator('button', { hasText: 'Корзина' }).filter({ visible: true }).click();
   const cart = tab(page, 'CartRoute');
   await cart.getByTestId(`cart-line/${cheap}`).waitFor();
   return cart;
@@ -77,7 +77,10 @@ describe('cart', () => {
     const { page } = h;
     const cart = await fillFromCatalogue(page);
     expect(await lineIds(cart)).toEqual([cheap, packed, third]);
-    const badge = page.locator('button', { hasText: 'Корзина' }).getByTestId('cart-badge');
+    const badge = page
+      .locator('button', { hasText: 'Корзина' })
+      .filter({ visible: true })
+      .getByTestId('cart-badge');
     expect(await badge.textContent()).toBe('3');
     await expect
       .poll(() => priceRows(cart))

@@ -23,7 +23,7 @@ async function openCats(page: Page): Promise<Locator> {
 
 /** The number on the application bar's cart. */
 const cartBadge = (page: Page): Locator =>
-  page.getByTestId('application-app-bar').getByTestId('cart-badge');
+  page.getByTestId('application-app-bar').filter({ visible: true }).getByTestId('cart-badge');
 
 const pagesAsked = (category: string): number[] =>
   h.shop.requests

@@ -116,6 +116,24 @@ describe('StackRouter', () => {
     ]);
   });
 
+  it('pushes a tab’s address as a root page over the one shown, which Back shows again as it was', async () => {
+    const { stack, router } = mount();
+    fireEvent.click(await screen.findByText('home 0'));
+    void stack.push('/b?x=1');
+    void stack.push('/b?x=2');
+    await waitFor(() => expect(stack.entries).toHaveLength(3));
+    await waitFor(() => expect(shown()).toBe('home 0tab b'));
+    expect(router.state.location.search).toBe('?x=2');
+    expect(stack.currentSegments.at(-1)?.queryParams).toEqual({ x: '2' });
+
+    await router.navigate(-1);
+    await waitFor(() => expect(stack.entries).toHaveLength(2));
+    expect(stack.currentSegments.at(-1)?.queryParams).toEqual({ x: '1' });
+    await router.navigate(-1);
+    await waitFor(() => expect(shown()).toBe('home 1tab a'));
+    expect(stack.entries).toHaveLength(1);
+  });
+
   it('puts the root page under a deep link, so that going back leads home', async () => {
     const { stack } = mount('/item/3');
     await waitFor(() => expect(shown()).toBe('item 3 by path 0'));

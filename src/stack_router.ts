@@ -181,12 +181,8 @@ export class StackRouter implements AppRouter {
       rejectResult = reject;
     });
     this.#run(async () => {
-      if (this.#isBelowRoot(address)) {
-        // A tab lives inside the root page: showing it is a navigation, with nothing to await.
-        await this.#navigateNow(address);
-        resolveResult(undefined);
-        return;
-      }
+      // A tab's address pushed is a root page of its own over the others, showing that tab,
+      // so Back returns to the page as it was (a category opened over its parent).
       const pushId = this.#nextId++;
       this.#pushedArgs.set(pushId, args);
       await this.#go(address, { state: { pushId } });
@@ -291,12 +287,6 @@ export class StackRouter implements AppRouter {
     const resolve = this.#results.get(entry.id);
     this.#results.delete(entry.id);
     resolve?.(result);
-  }
-
-  #isBelowRoot(address: string): boolean {
-    const { pathname } = splitAddress(address);
-    const segments = this.table.segments(pathname);
-    return segments.length > 1 && segments[0]?.routeName === this.rootRouteOf(this.table.rootPath);
   }
 
   async #navigateNow(address: string): Promise<void> {

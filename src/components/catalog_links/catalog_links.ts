@@ -8,8 +8,15 @@ export function categoryAddress(categoryId: string): string {
   return addressOf(new CatalogRoute(new CatalogRouteArgs({ currentCategory: categoryId })));
 }
 
-/** Goes to the catalogue tab of the category; Back returns as from any other page. */
+/** Pushes the catalogue showing the category over the page shown; Back returns to that page. */
 export function openCategory(categoryId: string): void {
+  gAppRouter.push(categoryAddress(categoryId)).catch((error: unknown) => {
+    reportGlobalError(error);
+  });
+}
+
+/** Selects the catalogue tab, showing the category, in place of what it showed. */
+export function showCategory(categoryId: string): void {
   gAppRouter.navigate(categoryAddress(categoryId)).catch((error: unknown) => {
     reportGlobalError(error);
   });

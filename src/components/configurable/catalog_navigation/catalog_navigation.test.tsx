@@ -112,7 +112,7 @@ describe('catalogue navigation', () => {
 
     const first = tree.rootCategories[0];
     await userEvent.click(await screen.findByText(first?.title ?? '?'));
-    expect(router.calls).toEqual([`navigate /catalog?currentCategory=${first?.id}`]);
+    expect(router.calls).toEqual([`push /catalog?currentCategory=${first?.id}`]);
   });
 
   it.each([
@@ -155,7 +155,7 @@ describe('catalogue navigation', () => {
     const child = parent?.childs[0];
     showNavigation('two_way', parent?.id);
     await userEvent.click(await screen.findByText(child?.title ?? '?'));
-    expect(router.calls).toEqual([`navigate /catalog?currentCategory=${child?.id}`]);
+    expect(router.calls).toEqual([`push /catalog?currentCategory=${child?.id}`]);
   });
 
   it.each([

@@ -61,7 +61,7 @@ function CategoryTile({
   readonly children: ReactNode;
 }): ReactElement {
   return (
-    <Box sx={{ bgcolor: 'background.paper', borderRadius: '8px' }}>
+    <Box data-testid="category-list-tile" sx={{ bgcolor: 'background.paper', borderRadius: '8px' }}>
       <TapableBox borderRadius={8} onTap={onTap}>
         <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5 }}>
           <Box sx={{ flex: 1, color: 'secondary.main' }}>{children}</Box>

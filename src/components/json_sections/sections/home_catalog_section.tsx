@@ -5,12 +5,12 @@ import { alpha } from '@mui/material/styles';
 import { RemoteValueBuilder } from '@storefront/value_views';
 import type { CategoryModel } from '../../../model/category/category_model';
 import { HomeCatalogProvider } from '../../../providers/home_catalog/home_catalog_provider';
-import { openCategory } from '../../catalog_links/catalog_links';
+import { showCategory } from '../../catalog_links/catalog_links';
 import { TapableBox } from '../../common/tapable_box';
 
 function CategoryCell({ category }: { readonly category: CategoryModel }): ReactElement {
   return (
-    <TapableBox onTap={() => openCategory(category.id)}>
+    <TapableBox onTap={() => showCategory(category.id)}>
       <Box data-testid="home-catalog-cell" sx={{ position: 'relative', aspectRatio: '1' }}>
         <Box
           component="img"
