@@ -9,8 +9,9 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     // Spies (a silenced console among them) end with the test that made them.
     restoreMocks: true,
-    // Component tests against a real stand-in shop can be slow on a loaded CI machine.
-    testTimeout: 15_000,
+    // Component tests against a real stand-in shop can be slow on a loaded machine; a test waits
+    // for several views, each up to the Testing Library time-out set in vitest.setup.ts.
+    testTimeout: 60_000,
     include: ['src/**/*.test.{ts,tsx}', 'packages/**/*.test.{ts,tsx}', 'devshop/**/*.test.ts'],
   },
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { dataStreamWrapper, type PageLoader } from './data_stream_wrapper.ts';
 import type { PausableStream, StreamSubscription } from './pausable_stream.ts';
+import { settle } from './settle.test_support.ts';
 
 // Lets the loader's promises and the stream's deliveries run.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A loader over fixed pages, none after the last; the page `failOnce` fails at its first call. */
 function pages(list: number[][], failOnce?: number) {

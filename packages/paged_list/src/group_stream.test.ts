@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dataStreamWrapper } from './data_stream_wrapper.ts';
 import { groupStream } from './group_stream.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from './settle.test_support.ts';
 
 describe('groupStream', () => {
   it('groups items into lists of the size, the last shorter, and passes a pause to the loader', async () => {

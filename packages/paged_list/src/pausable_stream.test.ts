@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StreamController } from './pausable_stream.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from './settle.test_support.ts';
 
 describe('PausableStream', () => {
   it('delivers after the adding step, holds events while paused and allows one listener', async () => {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dataStreamWrapper } from './data_stream_wrapper.ts';
 import { SliverStreamBuilderState } from './sliver_stream_builder_state.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+import { settle } from './settle.test_support.ts';
 
 describe('SliverStreamBuilderState', () => {
   it('fetches a failed page again only on its retry, not for a progress row built before', async () => {
@@ -14,16 +13,16 @@ describe('SliverStreamBuilderState', () => {
     });
     const state = new SliverStreamBuilderState<string>();
     state.attach(stream);
-    await settle();
+    await settle(20);
     expect(state.error?.error).toEqual(new Error('503'));
 
     // A commit that began before the error arrived still builds its progress row.
     state.progressBuilt();
-    await settle();
+    await settle(20);
     expect(calls).toEqual([0]);
 
     state.resumeAfterError();
-    await settle();
+    await settle(20);
     expect(calls).toEqual([0, 1, 2]);
     expect(state.data).toEqual(['item 1']);
     expect(state.done).toBe(true);

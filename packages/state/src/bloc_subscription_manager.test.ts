@@ -3,8 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BlocSubscriptionManager } from './bloc_subscription_manager.ts';
 import { Cubit } from './cubit.ts';
 import { setGlobalErrorHook } from './global_error_hook.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from './settle.test_support.ts';
 
 describe('BlocSubscriptionManager', () => {
   it('calls back once per later change of any followed holder, never for the current state', async () => {

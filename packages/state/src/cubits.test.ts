@@ -4,8 +4,7 @@ import { Cubit } from './cubit.ts';
 import { Cubits } from './cubits.ts';
 import { setGlobalErrorHook } from './global_error_hook.ts';
 import { StateError } from './state_error.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from './settle.test_support.ts';
 
 function record<S>(holder: Cubit<S>): S[] {
   const seen: S[] = [];

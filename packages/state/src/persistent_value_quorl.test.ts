@@ -10,8 +10,7 @@ import { PersistentValueQuorl } from './persistent_value_quorl.ts';
 import { RemoteModel } from './remote_model.ts';
 import { setStateObserver } from './state_observer.ts';
 import { idbBoxOpener, setBoxOpener } from './store_box.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from './settle.test_support.ts';
 
 let boxes = 0;
 const freshName = () => `TestBox${++boxes}`;

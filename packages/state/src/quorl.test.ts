@@ -5,8 +5,7 @@ import type { QuorlEvent, QuorlMethod } from './quorl_event.ts';
 import { setGlobalErrorHook } from './global_error_hook.ts';
 import { StateError } from './state_error.ts';
 import { setStateObserver } from './state_observer.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from './settle.test_support.ts';
 
 class Counter extends SimpleQuorl<number> {
   readonly added: QuorlEvent<number>[] = [];

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit.ts';
 import { RemoteModel } from './remote_model.ts';
 import { RemoteValueQuorl, type Loader } from './remote_value_quorl.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from './settle.test_support.ts';
 
 function record<T>(quorl: RemoteValueQuorl<T>): string[] {
   const seen: string[] = [];

@@ -94,8 +94,9 @@ describe('AccountDeleteListTile', () => {
     const { account, user } = await open();
     devshop().shop.setFault('/api/delete_user_account', { status: 500, times: 1 });
     await user.click(deleteButton());
+    // The mark lasts a second: seen as it comes, not after the snack bar.
+    await waitFor(() => expect(deleteButton()).toHaveAttribute('data-state', 'error'));
     await screen.findByText('Ошибка 500', { selector: '[role=alert] *' });
-    expect(deleteButton()).toHaveAttribute('data-state', 'error');
     expect(screen.getByText('Удалить?')).toBeInTheDocument();
     expect(token()).toBe(account.token);
     await waitFor(() => expect(deleteButton()).toHaveAttribute('data-state', 'idle'));

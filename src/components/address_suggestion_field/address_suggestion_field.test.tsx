@@ -1,4 +1,4 @@
-import { act, cleanup, configure, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -11,8 +11,6 @@ import { AddressSuggestionField } from './address_suggestion_field';
 const devshop = withDevshop();
 const moscow = '7700000000000';
 const suggestPath = '/suggestions/suggestions/api/4_1/rs/suggest/address';
-// Views wait for real requests; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 afterEach(cleanup);
 // Keys without a timer between them: a stalled event loop must not split the typing into pauses.
@@ -48,7 +46,7 @@ function renderField() {
 
 const suggestRequests = () => devshop().shop.requests.filter((path) => path === suggestPath);
 
-describe('the address field', { timeout: 20_000 }, () => {
+describe('the address field', () => {
   it('asks once typing pauses, lists the city’s addresses and hands over the pick', async () => {
     const { picked, input } = renderField();
     expect(screen.getByText('Введите адрес с точностью до дома')).toBeVisible();

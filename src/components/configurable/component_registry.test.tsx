@@ -21,6 +21,7 @@ import { ComponentRegistry } from './component_registry';
 import { ComponentRegistryError } from './component_registry_error';
 import { ComponentSwitchBase } from './component_switch_base';
 import { ComponentVariant } from './component_variant';
+import { settle } from '../../test_support/waiting';
 
 const TestThemeData = defineThemeData(
   'TestThemeData',
@@ -88,8 +89,6 @@ afterEach(() => {
   setGlobalErrorHook(() => {});
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 function messages(): string[] {
   return reported.map((error) => String(error));
 }
@@ -110,7 +109,7 @@ async function countUpdates(action: () => void): Promise<number> {
   const subscription = ComponentSwitchBase.themeUpdateStream.subscribe(() => events++);
   action();
   expect(events).toBe(0);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   subscription.unsubscribe();
   return events;
 }

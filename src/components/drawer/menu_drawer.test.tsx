@@ -69,7 +69,7 @@ function Drawer({ pages }: { readonly pages: StaticPagesProvider }): ReactElemen
 /** Waits until the shop and its configuration have stopped loading. */
 async function loaded(text: string): Promise<void> {
   // The first load passes through the proxy to the stand-in shop; it may be slow under load.
-  await screen.findByText(text, undefined, { timeout: 5000 });
+  await screen.findByText(text);
   await act(() => devshop().idle());
   await screen.findByText(text);
 }
@@ -122,7 +122,7 @@ describe('MenuDrawer', () => {
     render(<Drawer pages={new StaticPagesProvider(() => [])} />);
     // In the app's language, as the root's remote-value theme gives it.
     const retryName = { name: 'Ошибка при загруке, попробовать ещё раз?' };
-    await screen.findByRole('button', retryName, { timeout: 5000 });
+    await screen.findByRole('button', retryName);
     await act(() => devshop().idle());
     const retry = await screen.findByRole('button', retryName);
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -1,12 +1,13 @@
 import { useEffect, type ReactElement } from 'react';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerProvider, useContainer, type ContainerSpec } from '@storefront/state';
 import { SplashScreenData } from '@storefront/splash';
 import type { Fault } from '../../../devshop/src/faults';
 import { setRequiredBuild } from '../../../devshop/src/routes/version_routes';
 import { BearerAuthTokenBloc } from '../../network/bearer_auth_token_bloc';
+import { connectTimeout } from '../../network/network_base';
 import {
   GlobalAuthorizationStateCubit,
   setLogoutNavigation,
@@ -59,17 +60,43 @@ const versionContainers = () => [VersionProvider.provider(), VersionDelayedProvi
 const child = <p>the home screen</p>;
 
 describe('VersionGuard', () => {
-  it.each<[string, Fault, string]>([
+  /** Holds the version request unanswered; the client's clock is the test's, run on to its limit. */
+  async function noAnswer(): Promise<void> {
+    let asked = false;
+    devshop().server.use(
+      http.get(
+        `${location.origin}/devshop/api-app/config/version/`,
+        ({ request }) => {
+          asked = true;
+          return new Promise<Response>((resolve) =>
+            request.signal.addEventListener('abort', () => resolve(HttpResponse.error())),
+          );
+        },
+        { once: true },
+      ),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await vi.waitFor(() => expect(asked).toBe(true));
+      await vi.advanceTimersByTimeAsync(connectTimeout);
+    } finally {
+      vi.useRealTimers();
+    }
+  }
+
+  it.each<[string, Fault | 'no answer', string]>([
     ['an error reply', { status: 500 }, 'Ошибка 500'],
     ['a reply it cannot read', { malformed: true }, 'Ошибка при разборе данных с сервера'],
-    // The client gives up after its 10 s.
-    ['no answer in time', { delayMs: 11_000 }, 'Сервер не отвечает.'],
+    ['no answer in time', 'no answer', 'Сервер не отвечает.'],
   ])(
     'shows %s on the splash in the customer’s words, with a retry that loads the record again',
     async (_, fault, text) => {
-      devshop().shop.setFault('/api-app/config/version/', { ...fault, times: 1 });
+      if (fault !== 'no answer') {
+        devshop().shop.setFault('/api-app/config/version/', { ...fault, times: 1 });
+      }
       renderWith(versionContainers(), <VersionGuard>{child}</VersionGuard>);
-      const alert = await screen.findByRole('alert', {}, { timeout: 15_000 });
+      if (fault === 'no answer') await noAnswer();
+      const alert = await screen.findByRole('alert');
       expect(alert).toHaveTextContent(text);
       expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
 
@@ -105,9 +132,8 @@ describe('VersionGuard', () => {
   });
 });
 
-describe('the shop guard', { timeout: 20_000 }, () => {
+describe('the shop guard', () => {
   const shopContainers = () => AbsolutShopSelectProviders.globalProviders();
-  const slow = { timeout: 5000 };
   /** A returning customer, who chose Moscow's first shop. */
   const storeChoice = () =>
     set(0, '{"cityId":"1","shopId":"101"}', createStore('PersistentCurrentShopProvider', 'kv'));
@@ -119,16 +145,16 @@ describe('the shop guard', { timeout: 20_000 }, () => {
     await storeChoice();
     devshop().shop.setFault(route, { status: 502 });
     renderWith(shopContainers(), WidgetGuard.selectedShopLoading(child));
-    expect(await screen.findByRole('alert', {}, slow)).toHaveTextContent('Ошибка 502');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Ошибка 502');
     await devshop().idle();
     expect(screen.queryByText('the home screen')).toBeNull();
 
     devshop().shop.clearFaults();
-    fireEvent.click(await screen.findByRole('button', { name: 'Повторить' }, slow));
-    await screen.findByText('the home screen', {}, slow);
+    fireEvent.click(await screen.findByRole('button', { name: 'Повторить' }));
+    await screen.findByText('the home screen');
     // The city's shops load once more for the city that has come; then all is settled.
     await devshop().idle();
-    expect(await screen.findByText('the home screen', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('the home screen')).toBeInTheDocument();
   });
 
   it.each([
@@ -140,9 +166,9 @@ describe('the shop guard', { timeout: 20_000 }, () => {
       http.get(`${location.origin}/devshop${path}`, () => HttpResponse.json([]), { once: true }),
     );
     renderWith(shopContainers(), WidgetGuard.selectedShopLoading(child));
-    expect(await screen.findByRole('alert', {}, slow)).toHaveTextContent(text);
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
     fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
-    expect(await screen.findByText('the home screen', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('the home screen')).toBeInTheDocument();
   });
 
   it('with the shop unreachable at start recovers on one press of "Повторить"', async () => {
@@ -160,11 +186,11 @@ describe('the shop guard', { timeout: 20_000 }, () => {
         <VersionGuard>{WidgetGuard.selectedShopLoading(child)}</VersionGuard>
       </StartsBoth>,
     );
-    await screen.findByRole('alert', {}, slow);
+    await screen.findByRole('alert');
     await devshop().idle();
     devshop().shop.clearFaults();
     fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
-    expect(await screen.findByText('the home screen', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('the home screen')).toBeInTheDocument();
   });
 
   it('keeps its child mounted while the current shop loads again', async () => {
@@ -177,7 +203,7 @@ describe('the shop guard', { timeout: 20_000 }, () => {
     }
     await storeChoice();
     renderWith(shopContainers(), WidgetGuard.selectedShopLoading(<Home />));
-    await screen.findByText('the home screen', {}, slow);
+    await screen.findByText('the home screen');
     // The city's shops load twice at the start, and the current shop with them.
     await devshop().idle();
     expect(screen.getByText('the home screen')).toBeInTheDocument();
@@ -192,7 +218,7 @@ describe('the shop guard', { timeout: 20_000 }, () => {
     expect(screen.queryByText('the home screen')).toBeNull();
     first.unmount();
     renderWith(shopContainers(), WidgetGuard.selectedShopLoading(child));
-    await screen.findByText('the home screen', {}, slow);
+    await screen.findByText('the home screen');
     expect(router.calls).toEqual(['push SelectShopRoute']);
   });
 });

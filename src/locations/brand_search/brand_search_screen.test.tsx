@@ -66,14 +66,12 @@ describe('BrandSearchScreen', () => {
   it('shows a failed list as an error whose retry asks again', async () => {
     devshop().shop.setFault('/api/brandList/', { status: 500, times: 1 });
     open();
-    const retry = await screen.findByRole(
-      'button',
-      { name: 'Ошибка при загруке, попробовать ещё раз?' },
-      { timeout: 5000 },
-    );
+    const retry = await screen.findByRole('button', {
+      name: 'Ошибка при загруке, попробовать ещё раз?',
+    });
     expect(screen.queryByRole('progressbar')).toBeNull();
     await userEvent.click(retry);
-    await screen.findByText('Мурлыка', undefined, { timeout: 5000 });
+    await screen.findByText('Мурлыка');
     expect(devshop().sent.filter((r) => r.path === '/api/brandList/')).toHaveLength(2);
   });
 
@@ -88,9 +86,7 @@ describe('BrandSearchScreen', () => {
   ])('typed %j lists %j in the reply order', async (text, expected) => {
     serveNames();
     open();
-    const field = await screen.findByPlaceholderText('Введите название бренда', undefined, {
-      timeout: 5000,
-    });
+    const field = await screen.findByPlaceholderText('Введите название бренда');
     if (text !== '') await userEvent.type(field, text.replace(/[[{]/g, '$&$&'));
     expect(listed()).toEqual(expected);
   });
@@ -98,16 +94,14 @@ describe('BrandSearchScreen', () => {
   it('says so when the shop has no brands', async () => {
     devshop().server.use(http.get(`${api}/brandList/`, () => HttpResponse.json([])));
     open();
-    expect(
-      await screen.findByText('Ничего не найдено', undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Ничего не найдено')).toBeInTheDocument();
     expect(listed()).toEqual([]);
   });
 
   it('opens a brand with its id as an encoded query value', async () => {
     serveNames();
     open();
-    await userEvent.click(await screen.findByText('Rocky Tail', undefined, { timeout: 5000 }));
+    await userEvent.click(await screen.findByText('Rocky Tail'));
     expect(router.pushed).toEqual(['/brand/products?id=a%2Fb+c']);
   });
 });

@@ -64,8 +64,7 @@ async function showScreen(): Promise<void> {
     </ThemeProvider>
   );
   render(ui);
-  // The screen's bar is a chunk of its own; a loaded machine may take longer than a usual wait.
-  await screen.findByText('Уведомления', {}, { timeout: 15_000 });
+  await screen.findByText('Уведомления');
 }
 
 const entries = () =>

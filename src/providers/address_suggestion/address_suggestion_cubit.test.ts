@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DadataAddressSuggestionModel } from '../../network/dadata/dadata_address_suggestion_model';
 import { AddressSuggestionCubit } from './address_suggestion_cubit';
+import { settle } from '../../test_support/waiting';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const house = new DadataAddressSuggestionModel({ value: 'г Москва, ул Арбат, д 5', fias_level: 8 });
 const street = house.copyWith({ value: 'г Москва, ул Арбат', fias_level: 7 });
 

@@ -1,13 +1,7 @@
 import { clear, createStore, set } from 'idb-keyval';
 import { http, HttpResponse } from 'msw';
-import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ContainerScope,
-  setGlobalErrorHook,
-  type Observed,
-  type RemoteModel,
-} from '@storefront/state';
+import { ContainerScope, setGlobalErrorHook, type RemoteModel } from '@storefront/state';
 import { ServerException } from '../../network/http_exception';
 import { withDevshop } from '../../test_support/with_devshop';
 import { ShopSelectNetwork } from '../../network/shop_select/shop_select_network';
@@ -18,10 +12,10 @@ import { CurrentCityShopsProvider } from './current_city_shops_provider';
 import { CurrentShopProvider } from './current_shop_provider';
 import { PersistentCurrentShopProvider } from './persistent_current_shop_provider';
 import { DisplayedException } from '../../network/displayed_exception';
+import { settle, until } from '../../test_support/waiting';
 
 const devshop = withDevshop();
 const box = createStore('PersistentCurrentShopProvider', 'kv');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 let scope: ContainerScope;
 let reported: unknown[];
@@ -36,12 +30,6 @@ afterEach(() => {
   scope.closeAll();
   setGlobalErrorHook(() => {});
 });
-
-function until<S>(holder: Observed<S>, ok: (state: S) => boolean): Promise<S> {
-  return ok(holder.state)
-    ? Promise.resolve(holder.state)
-    : firstValueFrom(holder.stream.pipe(filter(ok)));
-}
 
 const idOf = (state: RemoteModel<{ readonly id: string }>) =>
   state.kind === 'data' ? state.value.id : state.kind;

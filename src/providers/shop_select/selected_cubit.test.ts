@@ -7,8 +7,8 @@ import { LocationPermissionError, locationPermissionsDenied } from '../geolocati
 import { SelectedCity } from './selected_city';
 import { SelectedModel } from './selected_model';
 import { SelectedShop } from './selected_shop';
+import { settle } from '../../test_support/waiting';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const gps = 'На основее геолокации';
 
 // About 0.009 degrees of latitude to the kilometre.

@@ -1,18 +1,12 @@
-import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { Cubit, type Observed, type RemoteModel } from '@storefront/state';
+import { Cubit, type RemoteModel } from '@storefront/state';
 import { CityModel } from '../../model/shop/city_model';
 import { withDevshop } from '../../test_support/with_devshop';
 import { SelectedModel } from './selected_model';
 import { NoCitySelectedError, ShopsProvider } from './shops_provider';
+import { until } from '../../test_support/waiting';
 
 const devshop = withDevshop();
-
-function until<S>(holder: Observed<S>, ok: (state: S) => boolean): Promise<S> {
-  return ok(holder.state)
-    ? Promise.resolve(holder.state)
-    : firstValueFrom(holder.stream.pipe(filter(ok)));
-}
 
 const cityIdsOf = (state: RemoteModel<readonly { readonly city: string }[]>) =>
   state.kind === 'data' ? [...new Set(state.value.map((s) => s.city))] : state.kind;

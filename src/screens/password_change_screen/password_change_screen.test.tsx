@@ -79,8 +79,9 @@ describe('PasswordChangeScreen', () => {
       const { user } = await open();
       await fill(user, values);
       await user.click(button());
+      // The mark lasts a second: seen as it comes, not after the snack bar.
+      await waitFor(() => expect(button()).toHaveAttribute('data-state', 'error'));
       await snackBar(text);
-      expect(button()).toHaveAttribute('data-state', 'error');
       expect(changes()).toEqual([]);
     },
   );

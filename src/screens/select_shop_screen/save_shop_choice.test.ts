@@ -1,5 +1,4 @@
 import { clear, createStore, get, set } from 'idb-keyval';
-import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContainerScope, setGlobalErrorHook, type Observed } from '@storefront/state';
 import type { ShopModel } from '../../model/shop/shop_model';
@@ -10,6 +9,7 @@ import { CurrentShopProvider } from '../../providers/shop_select/current_shop_pr
 import { PersistentCurrentShopProvider } from '../../providers/shop_select/persistent_current_shop_provider';
 import { withDevshop } from '../../test_support/with_devshop';
 import { saveShopChoice } from './save_shop_choice';
+import { until } from '../../test_support/waiting';
 
 const devshop = withDevshop();
 const box = createStore('PersistentCurrentShopProvider', 'kv');
@@ -23,12 +23,6 @@ beforeEach(async () => {
   scope.update(AbsolutShopSelectProviders.globalProviders());
 });
 afterEach(() => scope.closeAll());
-
-function until<S>(holder: Observed<S>, ok: (state: S) => boolean): Promise<S> {
-  return ok(holder.state)
-    ? Promise.resolve(holder.state)
-    : firstValueFrom(holder.stream.pipe(filter(() => ok(holder.state))));
-}
 
 async function shopOf(cityId: string, shopId: string): Promise<ShopModel> {
   const shop = (await new ShopSelectNetwork().getShops(cityId)).find((s) => s.id === shopId);
@@ -55,7 +49,7 @@ function followed(currentShop: Observed<unknown>): string[] {
   return seen;
 }
 
-describe('saving the picked shop', { timeout: 20_000 }, () => {
+describe('saving the picked shop', () => {
   it('stores a pick made while the current shop is still loading, and waits for it', async () => {
     devshop().shop.setFault('/api/cities/', { delayMs: 300 });
     const shop = await shopOf('2', '202');

@@ -1,15 +1,9 @@
-import { act, cleanup, configure, render, renderHook, screen } from '@testing-library/react';
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clear, createStore, get } from 'idb-keyval';
-import { filter, firstValueFrom } from 'rxjs';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ContainerScope,
-  ContainerScopeContext,
-  setGlobalErrorHook,
-  type Observed,
-} from '@storefront/state';
+import { ContainerScope, ContainerScopeContext, setGlobalErrorHook } from '@storefront/state';
 import { ShopModel } from '../../model/shop/shop_model';
 import { ShopSelectNetwork } from '../../network/shop_select/shop_select_network';
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
@@ -22,12 +16,11 @@ import { globalErrorHook } from '../../start_up/global_error_hook';
 import { ScaffoldMessenger } from '../../components/common/scaffold_messenger';
 import { SimpleSelectShopPage } from '../../components/configurable/shop_select_page/simple';
 import { useSelectShopScreenActions } from './select_shop_screen';
+import { until } from '../../test_support/waiting';
 
 const devshop = withDevshop();
 const box = createStore('PersistentCurrentShopProvider', 'kv');
 const stored = () => get<unknown>(0, box);
-// Views wait for real requests; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 let popped: unknown[];
 const router: AppRouter = standInRouter({
@@ -54,12 +47,6 @@ afterEach(() => {
   scope.closeAll();
 });
 
-function until<S>(holder: Observed<S>, ok: (state: S) => boolean): Promise<S> {
-  return ok(holder.state)
-    ? Promise.resolve(holder.state)
-    : firstValueFrom(holder.stream.pipe(filter(() => ok(holder.state))));
-}
-
 async function shopOf(cityId: string, shopId: string): Promise<ShopModel> {
   const shop = (await new ShopSelectNetwork().getShops(cityId)).find((s) => s.id === shopId);
   if (shop === undefined) throw new Error(`devshop has no shop ${shopId}`);
@@ -82,7 +69,7 @@ function screenActions(canPopNull: string | undefined) {
 
 const popNames = () => popped.map((shop) => (shop instanceof ShopModel ? shop.id : shop));
 
-describe('the shop-selection screen', { timeout: 20_000 }, () => {
+describe('the shop-selection screen', () => {
   it.each([[undefined], ['true']])(
     'with canPopNull %s lets the back action leave at once, storing nothing',
     async (canPopNull) => {

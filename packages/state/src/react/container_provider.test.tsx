@@ -5,10 +5,11 @@ import { Cubit } from '../cubit.ts';
 import { ContainerProvider } from './container_provider.tsx';
 import { ContainerNotFoundError, provide, provideValue } from './container_scope.ts';
 import { useContainer, useContainerState, useSelect } from './use_container.ts';
+import { settle } from '../settle.test_support.ts';
 
 afterEach(cleanup);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settleRenders = () => act(() => settle());
 
 class Counter extends Cubit<number> {
   static made: Counter[] = [];
@@ -44,7 +45,7 @@ describe('ContainerProvider', () => {
     expect(Counter.made).toHaveLength(1);
     const [counter] = Counter.made;
     act(() => counter?.emit(7));
-    await settle();
+    await settleRenders();
     expect(screen.getByTestId('count').textContent).toBe('7');
   });
 
@@ -124,7 +125,7 @@ describe('ContainerProvider', () => {
     expect(mounts).toHaveLength(1);
     expect(labels).toHaveLength(1);
     view.unmount();
-    await settle();
+    await settleRenders();
     expect(labels[0]?.isClosed).toBe(true);
     expect(given.isClosed).toBe(false);
   });
@@ -145,12 +146,12 @@ describe('ContainerProvider', () => {
         </ContainerProvider>
       </StrictMode>,
     );
-    await settle();
+    await settleRenders();
     const [label] = labels;
     expect(labels.size).toBe(1);
     expect(label?.isClosed).toBe(false);
     view.unmount();
-    await settle();
+    await settleRenders();
     expect(label?.isClosed).toBe(true);
   });
 
@@ -182,7 +183,7 @@ describe('ContainerProvider', () => {
       resolve();
       await waiting;
     });
-    await settle();
+    await settleRenders();
     expect(screen.getByTestId('count').textContent).toBe('3');
     expect(Counter.made).toHaveLength(1);
   });
@@ -215,7 +216,7 @@ describe('ContainerProvider', () => {
     }
     render(<Show />);
     act(() => label.emit('b'));
-    await settle();
+    await settleRenders();
     expect(screen.getByTestId('label').textContent).toBe('b');
   });
 });

@@ -76,7 +76,7 @@ describe('ApplicationAppBar', () => {
     const bar = await screen.findByTestId('shop-address-bar');
     expect(bar.textContent).toBe('');
     release();
-    const name = await screen.findByText('Зоомагазин на Тверской', undefined, { timeout: 5000 });
+    const name = await screen.findByText('Зоомагазин на Тверской');
     await act(() => devshop().idle());
     expect(bar).toHaveStyle({ backgroundColor: 'rgb(24, 92, 61)' });
     expect(name).toHaveStyle({ color: 'rgb(255, 255, 255)' });

@@ -145,7 +145,7 @@ describe('catalogue navigation', () => {
     devshop().shop.setFault('/api/category/', { delayMs: 300, times: 1 });
     showNavigation('two_way');
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
-    const grid = await screen.findByTestId('top-level-categories', undefined, { timeout: 5000 });
+    const grid = await screen.findByTestId('top-level-categories');
     expect(texts([...grid.children].map((c) => c as HTMLElement))).toEqual(
       tree.rootCategories.map((c) => c.title),
     );
@@ -167,7 +167,7 @@ describe('catalogue navigation', () => {
     showNavigation(type);
     await userEvent.click(await screen.findByRole('button', { name: /retry|повтор/i }));
     const first = tree.rootCategories[0]?.title ?? '?';
-    const shown = await screen.findByTestId(testId, undefined, { timeout: 5000 });
+    const shown = await screen.findByTestId(testId);
     expect(await within(shown).findByText(first)).toBeInTheDocument();
   });
 

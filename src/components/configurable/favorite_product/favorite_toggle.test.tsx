@@ -14,8 +14,7 @@ import { FavoriteProductSwitch } from './favorite_product_switch';
 const product = testProduct('42');
 /** The icon drawn over the outline: its shape and whether it is filled. */
 const shown = (toggle: HTMLElement) => toggle.querySelectorAll('svg')[1]?.dataset.testid;
-// The toggle is a chunk of its own; a loaded machine may take longer than a usual wait.
-const toggleButton = () => screen.findByRole('button', { name: 'Избранное' }, { timeout: 15_000 });
+const toggleButton = () => screen.findByRole('button', { name: 'Избранное' });
 const stored = () => get(0, createStore('FavoriteProductProvider', 'kv'));
 
 /** The toggle of `product` as a tile shows it, with the variant's own favourites container. */

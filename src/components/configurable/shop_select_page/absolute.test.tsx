@@ -1,14 +1,8 @@
-import { act, cleanup, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clear, createStore } from 'idb-keyval';
-import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ContainerScope,
-  ContainerScopeContext,
-  setGlobalErrorHook,
-  type Observed,
-} from '@storefront/state';
+import { ContainerScope, ContainerScopeContext, setGlobalErrorHook } from '@storefront/state';
 import type { ShopModel } from '../../../model/shop/shop_model';
 import { DadataAddressSuggestionModel } from '../../../network/dadata/dadata_address_suggestion_model';
 import { AddressSuggestionCubit } from '../../../providers/address_suggestion/address_suggestion_cubit';
@@ -19,10 +13,9 @@ import { SelectedShop } from '../../../providers/shop_select/selected_shop';
 import { ShopsProvider } from '../../../providers/shop_select/shops_provider';
 import { withDevshop } from '../../../test_support/with_devshop';
 import { AbsolutShopSelectPage } from './absolute';
+import { until } from '../../../test_support/waiting';
 
 const devshop = withDevshop();
-// Views wait for real requests; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 /** A house on Rusakovskaya street, a few metres from the Sokolniki shop (102). */
 const sokolnikiHouse = new DadataAddressSuggestionModel({
@@ -33,12 +26,6 @@ const sokolnikiHouse = new DadataAddressSuggestionModel({
   fias_level: 8,
 });
 const streetOnly = sokolnikiHouse.copyWith({ value: 'г Москва, ул Русаковская', fias_level: 7 });
-
-function until<S>(holder: Observed<S>, ok: (state: S) => boolean): Promise<S> {
-  return ok(holder.state)
-    ? Promise.resolve(holder.state)
-    : firstValueFrom(holder.stream.pipe(filter(() => ok(holder.state))));
-}
 
 interface Save {
   readonly shops: ShopModel[];
@@ -105,7 +92,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const buttonState = (name: string) => button(name).dataset.state;
 const savedIds = () => save.shops.map((shop) => shop.id);
 
-describe('the address page', { timeout: 20_000 }, () => {
+describe('the address page', () => {
   it('offers no address and no way on while it has no city', async () => {
     await renderPage({ citiesFail: true });
     expect(button('Продолжить')).toBeDisabled();
@@ -148,7 +135,7 @@ describe('the address page', { timeout: 20_000 }, () => {
     );
     await userEvent.click(within(fallback).getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await waitFor(() => expect(buttonState('Продолжить')).toBe('idle'), { timeout: 3000 });
+    await waitFor(() => expect(buttonState('Продолжить')).toBe('idle'));
     expect(savedIds()).toEqual([]);
     expect(reported).toEqual([]);
 

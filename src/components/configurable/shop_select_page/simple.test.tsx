@@ -1,15 +1,9 @@
-import { act, cleanup, configure, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clear, createStore, set } from 'idb-keyval';
-import { filter, firstValueFrom } from 'rxjs';
 import type { LatLngLiteral } from 'leaflet';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ContainerScope,
-  ContainerScopeContext,
-  setGlobalErrorHook,
-  type Observed,
-} from '@storefront/state';
+import { ContainerScope, ContainerScopeContext, setGlobalErrorHook } from '@storefront/state';
 import { StructureGeoPoint } from '../../../model/geo/geo_point';
 import { PointShopModel, PolygonShopModel, type ShopModel } from '../../../model/shop/shop_model';
 import { AbsolutShopSelectProviders } from '../../../providers/shop_select/absolut_shop_select_providers';
@@ -20,16 +14,9 @@ import { AddressSuggestionCubit } from '../../../providers/address_suggestion/ad
 import { withDevshop } from '../../../test_support/with_devshop';
 import { mapCentre, tileUrlWithoutSubdomain } from './shop_map_background';
 import { SimpleSelectShopPage } from './simple';
+import { until } from '../../../test_support/waiting';
 
 const devshop = withDevshop();
-// Views wait for real requests; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
-
-function until<S>(holder: Observed<S>, ok: (state: S) => boolean): Promise<S> {
-  return ok(holder.state)
-    ? Promise.resolve(holder.state)
-    : firstValueFrom(holder.stream.pipe(filter(() => ok(holder.state))));
-}
 
 const point = (id: string, lat?: number, lng?: number) =>
   new PointShopModel({
@@ -78,7 +65,7 @@ describe('the map behind the shop field', () => {
   });
 });
 
-describe('the map page', { timeout: 20_000 }, () => {
+describe('the map page', () => {
   let scope: ContainerScope;
   let saved: (ShopModel | undefined)[];
   let changed: ShopModel[];
@@ -146,9 +133,7 @@ describe('the map page', { timeout: 20_000 }, () => {
       createStore('PersistentCurrentShopProvider', 'kv'),
     );
     await renderPage();
-    expect(
-      await screen.findByDisplayValue('Зоомагазин на Тверской', undefined, { timeout: 5000 }),
-    ).toBeVisible();
+    expect(await screen.findByDisplayValue('Зоомагазин на Тверской')).toBeVisible();
     // Moscow: three shops with a point and a delivery area.
     await waitFor(() => expect(document.querySelectorAll('.shop-marker')).toHaveLength(3));
     await userEvent.click(screen.getByRole('button', { name: 'СОХРАНИТЬ' }));

@@ -1,7 +1,6 @@
-import { act, cleanup, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clear, createStore, set } from 'idb-keyval';
-import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   ContainerScope,
@@ -9,7 +8,6 @@ import {
   setGlobalErrorHook,
   useContainer,
   useContainerState,
-  type Observed,
 } from '@storefront/state';
 import { ArrayGeoPoint } from '../../../../model/geo/geo_point';
 import { CityModel } from '../../../../model/shop/city_model';
@@ -21,15 +19,13 @@ import { SelectedShop } from '../../../../providers/shop_select/selected_shop';
 import { ShopsProvider } from '../../../../providers/shop_select/shops_provider';
 import { withDevshop } from '../../../../test_support/with_devshop';
 import { ShopSelectField } from './shop_select_field';
+import { until } from '../../../../test_support/waiting';
 
 const devshop = withDevshop();
 const box = createStore('PersistentCurrentShopProvider', 'kv');
 const gps = 'На основее геолокации';
 /** Beside devshop's shop in Sokolniki, the nearest of Moscow's. */
 const device = new ArrayGeoPoint(55.7887, 37.678);
-
-// Views wait for real requests; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 interface Deferred<T> {
   readonly promise: Promise<T>;
@@ -45,12 +41,6 @@ function deferred<T>(): Deferred<T> {
     reject = fail;
   });
   return { promise, resolve, reject };
-}
-
-function until<S>(holder: Observed<S>, ok: (state: S) => boolean): Promise<S> {
-  return ok(holder.state)
-    ? Promise.resolve(holder.state)
-    : firstValueFrom(holder.stream.pipe(filter(() => ok(holder.state))));
 }
 
 let scope: ContainerScope;
@@ -110,7 +100,7 @@ async function pick(name: string) {
   await userEvent.click(within(screen.getByRole('dialog')).getByText(name));
 }
 
-describe('the shop field of the map page', { timeout: 20_000 }, () => {
+describe('the shop field of the map page', () => {
   it('shows the current shop once it has loaded, also after the page opened, and keeps it', async () => {
     // The page opens while the stored choice's shops are still on their way.
     devshop().shop.setFault('/api/shop/1', { delayMs: 300, times: 1 });

@@ -1,5 +1,5 @@
 // @vitest-environment-options {"url": "https://shop.test/"}
-import { cleanup, configure, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeDataCubit } from '@storefront/component_theme';
 import { clear, createStore } from 'idb-keyval';
@@ -25,7 +25,6 @@ import { ScaffoldMessenger } from '../../../../components/common/scaffold_messen
 import { AuthorizePage } from './authorize_page';
 
 const devshop = withDevshop();
-configure({ asyncUtilTimeout: 5000 });
 const tokenBox = createStore('BearerAuthTokenBloc', 'kv');
 
 let router: RecordingRouter;

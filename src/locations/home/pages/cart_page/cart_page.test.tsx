@@ -102,8 +102,7 @@ async function renderCart(
       )}
     </ThemeProvider>,
   );
-  // The variants' chunks come first; a loaded machine may take longer than a usual wait.
-  await screen.findAllByTestId(/^cart-line\//, {}, { timeout: 15_000 });
+  await screen.findAllByTestId(/^cart-line\//);
 }
 
 const line = (id: string) => within(screen.getByTestId(`cart-line/${id}`));

@@ -164,7 +164,7 @@ describe('PersonalPage rows', () => {
     const user = await open({ birthdate: '1850-06-01T00:00:00.000Z' });
     expect(valueOf('Дата рождения')).toBe('01.06.1850');
     await user.click(row('Дата рождения'));
-    const dialog = await screen.findByRole('dialog', undefined, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('январь 1900')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Отмена' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
