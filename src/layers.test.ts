@@ -23,6 +23,8 @@ const shell = [
   'src/router.tsx',
   'src/app_level_providers.tsx',
   'src/page_stack.tsx',
+  'src/stack_router.ts',
+  'src/guarded_history.ts',
   'src/start_up',
 ];
 
@@ -116,4 +118,37 @@ describe('the layer zones', () => {
       .map(([, arrow]) => `${arrow.from} -> ${arrow.to}`);
     expect(refused).toEqual([]);
   }, 120_000);
+});
+
+// Views know the router by its interface and holder alone; leaf helpers know no view.
+describe('the router seam and the leaf helpers', () => {
+  const refused = 'import-x/no-restricted-paths';
+  const leaf = 'no-restricted-imports';
+  it.each([
+    ['src/components/probe.tsx', "import { StackRouter } from '../stack_router';", [refused]],
+    ['src/locations/probe.tsx', "import type { StackRouter } from '../stack_router';", [refused]],
+    ['src/components/probe.tsx', "import { PageStack } from '../page_stack';", [refused]],
+    ['src/components/probe.tsx', "import { gAppRouter } from '../utils/app_router';", []],
+    ['src/components/probe.tsx', "import { useWillPop } from '../utils/page_layer';", []],
+    [
+      'src/utils/probe.ts',
+      "import { ScaffoldMessenger } from '../components/common/scaffold_messenger';",
+      [refused],
+    ],
+    [
+      'src/utils/probe.ts',
+      "import type { AppBarBackScope } from '../components/common/app_bar_back';",
+      [refused],
+    ],
+    ['src/utils/probe.ts', "import { useNavigate } from 'react-router';", [leaf]],
+    ['src/utils/probe.ts', "import Button from '@mui/material/Button';", [leaf]],
+    ['src/utils/probe.ts', "import { gAppRouter } from './app_router';", []],
+  ])('%s: %s', async (file, line, rules) => {
+    const code = `${line}\nexport const probe = 1;\n`;
+    const [result] = await new ESLint({ cwd: root }).lintText(code, { filePath: join(root, file) });
+    const found = result?.messages
+      .map((m) => m.ruleId)
+      .filter((id) => id === refused || id === leaf);
+    expect(found).toEqual(rules);
+  });
 });
