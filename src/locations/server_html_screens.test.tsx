@@ -1,12 +1,10 @@
 // Every screen that shows the shop's or a customer's HTML, fed the whole hostile corpus: none of
 // it runs, and none of it covers the app, frames a stranger's page or loads a picture off https.
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ContainerProvider } from '@storefront/state';
-import { ComponentRegistry } from '../components/configurable/component_registry';
+import { ContainerScope } from '@storefront/state';
 import { JsonWidget } from '../components/json_sections/json_widget';
 import { registerJsonWidgets } from '../components/json_sections/register_json_widgets';
 import { NewsModel } from '../model/news/news_model';
@@ -21,9 +19,8 @@ import {
   plainText,
   strangerHost,
 } from '../test_support/hostile_html';
+import { renderScreen } from '../test_support/render_screen';
 import { withDevshop } from '../test_support/with_devshop';
-import { AppRemoteValueTheme } from '../theme/app_remote_value_theme';
-import { gAppTheme } from '../theme/configured_theme';
 import { config } from '../utils/local_config';
 import { NewsDetailScreen } from './news/news_detail_screen';
 import { NewsScreen } from './news/news_screen';
@@ -48,21 +45,18 @@ const shopOrigins = [config.siteRoot, config.baseImageUrl].map(
   (url) => new URL(url, location.href).origin,
 );
 
-const registry = new ComponentRegistry();
-const inApp = (ui: ReactElement) =>
-  render(
-    <ThemeProvider theme={gAppTheme.theme}>
-      <ContainerProvider
-        containers={[
-          ProductSearchCubit.provider(),
-          LinkedProductsProvider.provider(),
-          CartCubit.provider(),
-        ]}
-      >
-        <AppRemoteValueTheme>{registry.builder(registry.themeBuilder(ui))}</AppRemoteValueTheme>
-      </ContainerProvider>
-    </ThemeProvider>,
-  );
+let scope: ContainerScope | undefined;
+afterEach(() => scope?.closeAll());
+
+function inApp(ui: ReactElement): void {
+  scope = new ContainerScope(undefined);
+  scope.update([
+    ProductSearchCubit.provider(),
+    LinkedProductsProvider.provider(),
+    CartCubit.provider(),
+  ]);
+  renderScreen(scope, ui);
+}
 
 const serve = (path: string, body: JsonBodyType) =>
   devshop().server.use(http.get(`${api}${path}`, () => HttpResponse.json(body)));
