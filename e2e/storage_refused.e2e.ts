@@ -58,11 +58,13 @@ async function openCats(page: Page): Promise<void> {
     .click();
 }
 
-const badge = (page: Page) =>
-  page.locator('button', { hasText: 'Корзина' }).getByTestId('cart-badge');
+/** The tab bar's cart button; the application bar's icon is another. */
+const cartTab = (page: Page) =>
+  page.locator('button', { hasText: 'Корзина' }).filter({ visible: true });
+const badge = (page: Page) => cartTab(page).getByTestId('cart-badge');
 
 async function cartLines(page: Page): Promise<(string | undefined)[]> {
-  await page.locator('button', { hasText: 'Корзина' }).click();
+  await cartTab(page).click();
   const cart = tab(page, 'CartRoute');
   await cart.locator('[data-testid^="cart-line/"]').first().waitFor();
   return cart
