@@ -1,5 +1,6 @@
-import { BlocSubscriptionManager, Cubit, RemoteModel, type Observed } from '@storefront/state';
+import { RemoteModel, type Observed } from '@storefront/state';
 import { DisplayedException } from '../../network/displayed_exception';
+import { DerivedCubit } from '../derived_cubit';
 import type { CurrentSelectedShopModel } from './current_selected_shop_model';
 
 /** A list that must hold something came back empty: a fault of the server, told to the customer. */
@@ -9,53 +10,39 @@ export class EmptyListError extends DisplayedException {
   }
 }
 
+function selectedFrom<T>(
+  emptyText: () => string,
+  list: RemoteModel<readonly T[]>,
+  choice: RemoteModel<CurrentSelectedShopModel>,
+  matches: (element: T, choice: CurrentSelectedShopModel) => boolean,
+): RemoteModel<T> {
+  switch (list.kind) {
+    case 'initial':
+      return RemoteModel.initial();
+    case 'loading':
+      return RemoteModel.loading();
+    case 'error':
+      return RemoteModel.error(list.error);
+  }
+  const [first] = list.value;
+  if (first === undefined) return RemoteModel.error(new EmptyListError(emptyText()));
+  const stored = choice.kind === 'data' ? choice.value : undefined;
+  const chosen = stored === undefined ? undefined : list.value.find((e) => matches(e, stored));
+  return RemoteModel.data(chosen ?? first);
+}
+
 /**
  * The element of a list that the stored choice names; the first element when nothing is
  * stored or nothing matches. Follows both the list and the choice. An empty list is its error.
  */
-export abstract class SelectFromList<T> extends Cubit<RemoteModel<T>> {
-  readonly #subscriptions = new BlocSubscriptionManager();
-
+export abstract class SelectFromList<T> extends DerivedCubit<RemoteModel<T>> {
   constructor(
     /** The customer's text for an empty list. */
-    readonly emptyText: () => string,
-    readonly list: Observed<RemoteModel<readonly T[]>>,
-    readonly choice: Observed<RemoteModel<CurrentSelectedShopModel>>,
-    readonly matches: (element: T, choice: CurrentSelectedShopModel) => boolean,
+    emptyText: () => string,
+    list: Observed<RemoteModel<readonly T[]>>,
+    choice: Observed<RemoteModel<CurrentSelectedShopModel>>,
+    matches: (element: T, choice: CurrentSelectedShopModel) => boolean,
   ) {
-    super(RemoteModel.initial());
-    this.#subscriptions.listenBlocs([list, choice], () => this.rebuild());
-    // A source loaded before this container was made sends nothing more: take its state now.
-    this.rebuild();
-  }
-
-  /** Recomputes the state. */
-  rebuild(): void {
-    const list = this.list.state;
-    switch (list.kind) {
-      case 'initial':
-        this.emit(RemoteModel.initial());
-        return;
-      case 'loading':
-        this.emit(RemoteModel.loading());
-        return;
-      case 'error':
-        this.emit(RemoteModel.error(list.error));
-        return;
-    }
-    const [first] = list.value;
-    if (first === undefined) {
-      this.emit(RemoteModel.error(new EmptyListError(this.emptyText())));
-      return;
-    }
-    const choice = this.choice.state.kind === 'data' ? this.choice.state.value : undefined;
-    const chosen =
-      choice === undefined ? undefined : list.value.find((e) => this.matches(e, choice));
-    this.emit(RemoteModel.data(chosen ?? first));
-  }
-
-  override async close(): Promise<void> {
-    await this.#subscriptions.closeManager();
-    await super.close();
+    super([list, choice], () => selectedFrom(emptyText, list.state, choice.state, matches));
   }
 }
