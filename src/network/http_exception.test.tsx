@@ -201,7 +201,7 @@ describe('error replies and connection failures', () => {
     }
   });
 
-  it('logs the text, status and address of a failure, never the token', async () => {
+  it("logs the kind, status and address of a failure, never the token nor the server's words", async () => {
     const log = captureLog();
     class Signed extends NetworkBase {
       override get defaultHeaders(): Record<string, string> {
@@ -210,8 +210,8 @@ describe('error replies and connection failures', () => {
     }
     const path = statusPath(500, { json: { error: 'Сбой' } });
     globalErrorHook(await failure(new Signed().dio.post(path, { password: 'hunter2' })));
-    expect(log.join('\n')).toContain(`code: 500,\n  uri: ${api}${path}`);
-    expect(log.join('\n')).not.toMatch(/s3cr3t|hunter2/);
+    expect(log.join('\n')).toContain(`ServerException(code: 500, uri: ${api}${path})`);
+    expect(log.join('\n')).not.toMatch(/s3cr3t|hunter2|Сбой/);
   });
 });
 

@@ -119,7 +119,7 @@ describe('every path an error can take reaches the presenter', () => {
     await act(() => deliver(new DisplayedException('Магазин закрыт на учёт')));
     expect(await snackText()).toBe('Магазин закрыт на учёт');
     expect(log[0]).toBe(
-      '[SentryErrorProcess] Sentry catch err DisplayedException("Магазин закрыт на учёт") DisplayedException',
+      '[SentryErrorProcess] Sentry catch err DisplayedException DisplayedException',
     );
   });
 

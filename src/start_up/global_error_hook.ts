@@ -7,6 +7,7 @@ import { gLocalization } from '../i18n/localization';
 import { DisplayedException } from '../network/displayed_exception';
 import { GlobalAuthorizationStateCubit } from '../network/global_authorization_state_cubit';
 import { HttpClientError } from '../network/http_client';
+import { loggableError } from '../network/loggable_error';
 import { UnauthorizedException } from '../network/http_exception';
 import { developerLog } from '../platform/log';
 import { JsonFormatException } from '../utils/json_reader';
@@ -62,7 +63,7 @@ function logOut(): void {
 }
 
 function textOf(error: unknown): string {
-  return String(error);
+  return loggableError(error);
 }
 
 function typeNameOf(error: unknown): string {

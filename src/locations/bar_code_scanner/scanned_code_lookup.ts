@@ -1,3 +1,4 @@
+import { loggableError } from '../../network/loggable_error';
 import type { BarcodeScannerController, ScannedCode } from '../../platform/barcode_scanner';
 import { developerLog } from '../../platform/log';
 import { gAppRouter } from '../../utils/app_router';
@@ -16,7 +17,7 @@ export async function quietly(step: () => Promise<void>): Promise<void> {
   try {
     await step();
   } catch (error) {
-    developerLog(String(error), 'barcode scanner');
+    developerLog(loggableError(error), 'barcode scanner');
   }
 }
 
@@ -42,7 +43,7 @@ export function lookUpScannedCodes(
       if (product === null) throw new Error(`no product has the code ${text}`);
       if (!closed) await gAppRouter.push(productPath(product.id));
     } catch (error) {
-      developerLog(String(error), 'barcode lookup');
+      developerLog(loggableError(error), 'barcode lookup');
       if (!closed) gScaffoldMessengerKey.currentState?.showSnackBar(notFoundText);
     }
     if (closed) return;

@@ -4,6 +4,7 @@ import { config } from '../../utils/local_config';
 import { appStrings } from '../../i18n/app_strings';
 import { DisplayedException } from '../displayed_exception';
 import { ForbidenException, UnauthorizedException } from '../http_exception';
+import { loggableError } from '../loggable_error';
 import { NetworkBase } from '../network_base';
 import { DadataAddressSuggestionModel } from './dadata_address_suggestion_model';
 
@@ -71,7 +72,7 @@ export class DadataService extends NetworkBase {
       );
     } catch (error) {
       if (running.signal.aborted) throw new StaleSuggestionRequestError();
-      developerLog(String(error), 'suggestion_error');
+      developerLog(loggableError(error), 'suggestion_error');
       // The service's refusal of the app's token is not the customer's doing: it must neither
       // log them out nor blame what they typed.
       if (error instanceof UnauthorizedException || error instanceof ForbidenException) {

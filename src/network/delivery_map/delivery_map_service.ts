@@ -1,6 +1,7 @@
 import { DeliveryMapModel } from '../../model/polygon/delivery_map_model';
 import { developerLog } from '../../platform/log';
 import { config } from '../../utils/local_config';
+import { loggableError } from '../loggable_error';
 import { NetworkBase } from '../network_base';
 
 /** The delivery-zone file at the root of the shop's site. */
@@ -14,7 +15,7 @@ export class DeliveryMapService extends NetworkBase {
       const reply = await this.dio.get('/local/js/map.json');
       return DeliveryMapModel.fromYandexMap(reply.data);
     } catch (error) {
-      developerLog(error instanceof Error ? error.message : String(error), 'features_error');
+      developerLog(loggableError(error), 'features_error');
       throw error;
     }
   }
