@@ -13,7 +13,7 @@ import { cartLines, freshCart, testProduct } from '../../../../test_support/rend
 import { CartEntryModel } from '../../../../model/cart/cart_entry_model';
 import { CartModel } from '../../../../model/cart/cart_model';
 import { PointShopModel } from '../../../../model/shop/shop_model';
-import { CartCubit } from '../../../../providers/cart/cart_cubit';
+import { CartCubit, cartStore } from '../../../../providers/cart/cart_cubit';
 import { OrderCreationConfigProvider } from '../../../../providers/order_creation_config/order_creation_config_provider';
 import { AbsolutShopSelectProviders } from '../../../../providers/shop_select/absolut_shop_select_providers';
 import { PersistentCurrentShopProvider } from '../../../../providers/shop_select/persistent_current_shop_provider';
@@ -72,8 +72,16 @@ async function cartOf(lines: readonly (readonly [typeof plain, number])[]): Prom
 let scope: ContainerScope;
 afterEach(() => scope.closeAll());
 
-/** `ui` over the cart and over the order options of the current shop `shopId`. */
+/** `ui` over the cart and over the order options of the current shop `shopId`, once it shows lines. */
 async function renderCart(
+  ui: ReactElement,
+  options: { cart: CartCubit; config: JsonObject; shopId?: string },
+) {
+  await mountCart(ui, options);
+  await screen.findAllByTestId(/^cart-line\//);
+}
+
+async function mountCart(
   ui: ReactElement,
   { cart, config, shopId = '101' }: { cart: CartCubit; config: JsonObject; shopId?: string },
 ) {
@@ -102,7 +110,6 @@ async function renderCart(
       )}
     </ThemeProvider>,
   );
-  await screen.findAllByTestId(/^cart-line\//);
 }
 
 const line = (id: string) => within(screen.getByTestId(`cart-line/${id}`));
@@ -289,5 +296,26 @@ describe.each(['simple', 'with_controls'])('a "%s" line of an order', (variant) 
     expect(within(shown).queryByTestId(/^check-radio/)).toBeNull();
     await userEvent.click(within(shown).getByText(sale.name));
     expect(router.calls).toEqual(['push ProductDetailRoute']);
+  });
+});
+
+describe('a cart the phone cannot read', () => {
+  it('is shown as the error with a retry, never as an empty cart', async () => {
+    const stored = await cartOf([[plain, 1]]);
+    await stored.close();
+    const kept = cartStore();
+    let refused = true;
+    const cart = new CartCubit({
+      init: (defaultValue, name) => kept.init(defaultValue, name),
+      load: () => (refused ? Promise.reject(new Error('UnknownError')) : kept.load()),
+      save: (value) => kept.save(value),
+    });
+    await mountCart(<CartPage />, { cart, config: componentConfig });
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByText('В корзине ещё ничего нет...')).toBeNull();
+
+    refused = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByTestId('cart-line/plain')).toBeInTheDocument();
   });
 });

@@ -4,7 +4,8 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
-import { reportGlobalError, useSelect } from '@storefront/state';
+import { reportGlobalError, useContainer, useSelect } from '@storefront/state';
+import { LoadErrorView } from '../../../../components/common/load_error_view';
 import { CartEntryPreview } from '../../../../components/configurable/cart_entry_preview/cart_entry_preview';
 import { CartHeader } from '../../../../components/configurable/cart_header/cart_header';
 import { JsonSections } from '../../../../components/json_sections/json_sections';
@@ -52,7 +53,16 @@ const centred = { display: 'flex', flex: 1, alignItems: 'center', justifyContent
 
 /** The cart tab: its lines for editing, its price rows and the way to checkout. */
 export function CartPage(): ReactElement {
+  const cart = useContainer(CartCubit);
   const state = useSelect(CartCubit);
+  // A cart that could not be read is no empty cart.
+  if (state.kind === 'error') {
+    return (
+      <Box sx={centred}>
+        <LoadErrorView error={state.error} retry={() => cart.reload()} />
+      </Box>
+    );
+  }
   if (state.kind === 'loading') {
     return (
       <Box sx={centred}>
@@ -60,7 +70,7 @@ export function CartPage(): ReactElement {
       </Box>
     );
   }
-  if (state.kind !== 'data' || state.value.isEmpty) {
+  if (state.kind === 'initial' || state.value.isEmpty) {
     return (
       <Box sx={centred}>
         <Typography>{gLocalization.cartEmpty}</Typography>
