@@ -2,7 +2,7 @@
 // picked up and paid in cash, an order paid on the shop's payment page after a refused try,
 // and an order whose answer the shop lost after it took it.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { fillCart, fillContactData, openCheckout, signInAsBuyer, tab } from './app_pages.ts';
 import { cartLines, readBox } from './boxes.ts';
 import { useHarness } from './harness.ts';
@@ -27,6 +27,13 @@ async function paymentsOf(login: string): Promise<unknown[]> {
   const field = (order: unknown, key: string): unknown =>
     typeof order === 'object' && order !== null ? Reflect.get(order, key) : undefined;
   return all.filter((order) => field(order, 'account') === login).map((o) => field(o, 'paid'));
+}
+
+/** The payment frame once its page has loaded, as a customer sees it before tapping. */
+async function paymentFrame(page: Page): Promise<FrameLocator> {
+  await page.getByLabel('payment-loading').waitFor({ state: 'detached' });
+  await page.locator('iframe[title="payment"]').waitFor();
+  return page.frameLocator('iframe[title="payment"]');
 }
 
 /** What devshop does to the next order post once it has stored the order. */
@@ -91,8 +98,7 @@ describe('checkout', () => {
     h.shop.clearRequests();
 
     await placeOrder.click();
-    const paymentPage = page.frameLocator('iframe[title="payment"]');
-    await paymentPage.getByRole('button', { name: 'Отказаться' }).click();
+    await (await paymentFrame(page)).getByRole('button', { name: 'Отказаться' }).click();
     await page.getByText('Ошибка при оплате заказа').waitFor();
     await page.locator('iframe[title="payment"]').waitFor({ state: 'detached' });
     expect(await cartLines(page)).toBe(2);
@@ -100,7 +106,7 @@ describe('checkout', () => {
 
     // The shop holds the order: the next press opens its payment page again.
     await placeOrder.click();
-    await paymentPage.getByRole('button', { name: 'Оплатить' }).click();
+    await (await paymentFrame(page)).getByRole('button', { name: 'Оплатить' }).click();
     await page.getByText('Заказ успешно создан').waitFor();
     await tab(page, 'HomeRoute').waitFor();
     expect(await cartLines(page)).toBe(0);
@@ -108,15 +114,74 @@ describe('checkout', () => {
     const paymentPages = h.shop.requests
       .filter((asked) => asked.startsWith('/payment'))
       .map((asked) => asked.replace(/\d+/g, 'N'));
+    // Each opening asks for the page first, then shows it.
     expect(paymentPages).toEqual([
+      '/payment/N',
       '/payment/N',
       '/payment/N/fail',
       '/payment-error?order=N',
+      '/payment/N',
       '/payment/N',
       '/payment/N/pay',
       '/payment-ok?order=N',
     ]);
     expect(await paymentsOf(customer.login)).toEqual(['paid']);
+  }, 120_000);
+
+  it('keeps a script of the payment frame away from the app, and offers the payment again when its page fails', async () => {
+    const { page } = h;
+    await signInAsBuyer(page, h.appUrl, await newCustomer());
+    await fillCart(page);
+    const checkout = await openCheckout(page);
+    await fillContactData(checkout);
+    await checkout.getByRole('button', { name: /^Онлайн/ }).click();
+    h.shop.setFault('/payment/', { status: 500, times: 1 });
+    await checkout.getByRole('button', { name: 'Оформить заказ' }).click();
+
+    // The shop's error reply is not shown: the app's text is, with the ways on.
+    const failed = page
+      .getByRole('alert')
+      .filter({ hasText: 'Не удалось загрузить страницу оплаты' });
+    await failed.waitFor();
+    await expect.poll(() => page.getByText('Ошибка 500').count()).toBe(0);
+    await failed.getByRole('button', { name: 'Оплатить ещё раз' }).click();
+
+    const paymentPage = await paymentFrame(page);
+    const frame = page.frames().find((f) => f.url().includes('/payment/'));
+    if (frame === undefined) throw new Error('no payment frame');
+    // A page of the shop's site, served beside the app, tries to reach the app.
+    const reached = await frame.evaluate(async () => {
+      const attempt = async (read: () => unknown): Promise<string> => {
+        try {
+          await read();
+          return 'read';
+        } catch {
+          return 'refused';
+        }
+      };
+      const openTokenBox = () =>
+        new Promise((resolve, reject) => {
+          const request = indexedDB.open('BearerAuthTokenBloc');
+          request.onsuccess = () => resolve(request.result.name);
+          request.onerror = () => reject(request.error ?? new Error('refused'));
+        });
+      return {
+        storage: await attempt(() => localStorage.length),
+        indexedDb: await attempt(openTokenBox),
+        cookies: await attempt(() => document.cookie),
+        appWindow: await attempt(() => window.parent.document.title),
+      };
+    });
+    expect(reached).toEqual({
+      storage: 'refused',
+      indexedDb: 'refused',
+      cookies: 'refused',
+      appWindow: 'refused',
+    });
+
+    await paymentPage.getByRole('button', { name: 'Оплатить' }).click();
+    await page.getByText('Заказ успешно создан').waitFor();
+    expect(await cartLines(page)).toBe(0);
   }, 120_000);
 
   it('says the result is not known when the answer is lost after the shop took the order, and places it once', async () => {

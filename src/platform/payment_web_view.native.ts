@@ -25,12 +25,17 @@ export function openNativePaymentWebView(
   InAppBrowser.openInWebView({
     url: address,
     options: { ...DefaultWebViewOptions, mediaPlaybackRequiresUserAction: true },
-  }).catch((error: unknown) => {
-    if (!open) return;
-    open = false;
-    release();
-    listener.onClosed(error);
-  });
+  }).then(
+    () => {
+      if (open) listener.onShown();
+    },
+    (error: unknown) => {
+      if (!open) return;
+      open = false;
+      release();
+      listener.onClosed(error);
+    },
+  );
   return {
     async close() {
       if (!open) return;

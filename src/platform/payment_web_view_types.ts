@@ -5,6 +5,10 @@ export interface PaymentWebViewListener {
   onPageStarted(address: string): void;
   /** The customer closed the view by the platform's own means, or it failed to open. */
   onClosed(error?: unknown): void;
+  /** The payment page is on screen. */
+  onShown(): void;
+  /** The payment page did not load: an error status, a reply that is no page, or no answer in time. */
+  onFailed(): void;
 }
 
 export interface PaymentWebView {

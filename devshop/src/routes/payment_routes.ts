@@ -30,6 +30,14 @@ function htmlPage(title: string, body: string): Reply {
   return { raw: { contentType: 'text/html; charset=utf-8', data: html } };
 }
 
+/**
+ * A return page tells the app that framed it where the payment ended: the app's frame has no
+ * origin of its own, so the app cannot read the frame's address.
+ */
+const tellTheApp =
+  '<script>if (window.parent !== window) ' +
+  "window.parent.postMessage({ paymentReturn: location.href }, '*');</script>";
+
 const redirect = (location: string): Reply => ({
   status: 303,
   headers: { location },
@@ -57,8 +65,10 @@ export const paymentRoutes: Route[] = [
     if (payments.get(id) !== 'paid') payments.set(id, 'refused');
     return redirect(`../../payment-error?order=${encodeURIComponent(id)}`);
   }),
-  route('GET', /^\/payment-ok$/, () => htmlPage('Оплата прошла', '<h1>Заказ оплачен</h1>')),
+  route('GET', /^\/payment-ok$/, () =>
+    htmlPage('Оплата прошла', `<h1>Заказ оплачен</h1>${tellTheApp}`),
+  ),
   route('GET', /^\/payment-error$/, () =>
-    htmlPage('Оплата не прошла', '<h1>Оплата не прошла</h1>'),
+    htmlPage('Оплата не прошла', `<h1>Оплата не прошла</h1>${tellTheApp}`),
   ),
 ];

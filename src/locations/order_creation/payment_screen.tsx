@@ -1,27 +1,102 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import Typography from '@mui/material/Typography';
 import { reportGlobalError } from '@storefront/state';
+import { orderPlacementStrings } from '../../i18n/order_placement_strings';
+import { gAppRouter } from '../../utils/app_router';
 import { AppBarBackScope } from '../../components/common/app_bar_back';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
 import { openPaymentWebView } from '../../platform/payment_web_view';
 import { StackLayerContext, useWillPop } from '../../utils/page_layer';
 import { paymentResultOf, type _PaymentResult } from './payment_result';
 
+/** Where the customer goes once the payment page is left without an outcome. */
+type Leaving = 'back' | 'history';
+
 interface PaymentScreenProps {
   readonly paymentUrl: string;
   /** The outcome, or none when the page is left without one; called once. */
-  readonly onClose: (result: _PaymentResult | undefined) => void;
+  readonly onClose: (result: _PaymentResult | undefined, leaving?: Leaving) => void;
   /** The page has gone; the promise resolves once its web view has closed. */
   readonly onViewClosed: (closed: Promise<void>) => void;
 }
 
+/** The payment page did not load: the order waits for its payment, which may be tried again. */
+function PaymentPageFailed({
+  onRetry,
+  onHistory,
+}: {
+  readonly onRetry: () => void;
+  readonly onHistory: () => void;
+}): ReactElement {
+  const texts = orderPlacementStrings();
+  return (
+    <Box role="alert" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography>{texts.paymentPageFailed}</Typography>
+      <Button variant="contained" onClick={onRetry}>
+        {texts.payAgain}
+      </Button>
+      <Button onClick={onHistory}>{texts.toOrderHistory}</Button>
+    </Box>
+  );
+}
+
 /** The shop's online payment page, ended by the first address of the shop's site that ends it. */
 function PaymentScreen({ paymentUrl, onClose, onViewClosed }: PaymentScreenProps): ReactElement {
-  const host = useRef<HTMLDivElement>(null);
-  const callbacks = useRef({ onClose, onViewClosed });
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const closed = useRef({ failed, onViewClosed });
   useEffect(() => {
-    callbacks.current = { onClose, onViewClosed };
+    closed.current = { failed, onViewClosed };
+  });
+  // The failed attempt's view has closed already: leaving now waits for nothing.
+  useEffect(
+    () => () => {
+      if (closed.current.failed) closed.current.onViewClosed(Promise.resolve());
+    },
+    [],
+  );
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBarBackScope onBack={() => onClose(undefined)}>
+        <ApplicationAppBar showSearch={false} isInteractive={false} />
+      </AppBarBackScope>
+      {failed ? (
+        <PaymentPageFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+          onHistory={() => onClose(undefined, 'history')}
+        />
+      ) : (
+        <PaymentFrame
+          key={attempt}
+          paymentUrl={paymentUrl}
+          onClose={onClose}
+          onViewClosed={onViewClosed}
+          onFailed={() => setFailed(true)}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** The web view of one attempt at the payment page. */
+function PaymentFrame({
+  paymentUrl,
+  onClose,
+  onViewClosed,
+  onFailed,
+}: PaymentScreenProps & { readonly onFailed: () => void }): ReactElement {
+  const host = useRef<HTMLDivElement>(null);
+  const [loading, setLoading] = useState(true);
+  const callbacks = useRef({ onClose, onViewClosed, onFailed });
+  useEffect(() => {
+    callbacks.current = { onClose, onViewClosed, onFailed };
   });
   useEffect(() => {
     const element = host.current;
@@ -41,6 +116,10 @@ function PaymentScreen({ paymentUrl, onClose, onViewClosed }: PaymentScreenProps
         if (error !== undefined) reportGlobalError(error);
         finish(undefined);
       },
+      onFailed: () => {
+        if (!done) callbacks.current.onFailed();
+      },
+      onShown: () => setLoading(false),
     });
     return () => {
       done = true;
@@ -48,11 +127,14 @@ function PaymentScreen({ paymentUrl, onClose, onViewClosed }: PaymentScreenProps
     };
   }, [paymentUrl]);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBarBackScope onBack={() => onClose(undefined)}>
-        <ApplicationAppBar showSearch={false} isInteractive={false} />
-      </AppBarBackScope>
-      <Box ref={host} data-testid="payment-web-view" sx={{ flex: 1, minHeight: 0 }} />
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {loading && (
+        <CircularProgress
+          aria-label="payment-loading"
+          sx={{ position: 'absolute', top: 24, left: 'calc(50% - 20px)' }}
+        />
+      )}
+      <Box ref={host} data-testid="payment-web-view" sx={{ height: '100%' }} />
     </Box>
   );
 }
@@ -84,12 +166,14 @@ type Waiting = (result: _PaymentResult | undefined) => void;
 export function usePaymentPage(): PaymentPage {
   const [shown, setShown] = useState<string | undefined>(undefined);
   const waiting = useRef<Waiting | undefined>(undefined);
-  const outcome = useRef<{ readonly result: _PaymentResult | undefined } | undefined>(undefined);
+  const outcome = useRef<
+    { readonly result: _PaymentResult | undefined; readonly leaving?: Leaving } | undefined
+  >(undefined);
   const inStack = useContext(StackLayerContext) !== undefined;
 
-  const finish = useCallback((result: _PaymentResult | undefined) => {
+  const finish = useCallback((result: _PaymentResult | undefined, leaving?: Leaving) => {
     if (waiting.current === undefined || outcome.current !== undefined) return;
-    outcome.current = { result };
+    outcome.current = { result, leaving };
     setShown(undefined);
   }, []);
   const leave = useCallback(() => finish(undefined), [finish]);
@@ -99,7 +183,12 @@ export function usePaymentPage(): PaymentPage {
     if (resolve === undefined || ended === undefined) return;
     waiting.current = undefined;
     outcome.current = undefined;
-    const give = () => resolve(ended.result);
+    const give = () => {
+      resolve(ended.result);
+      if (ended.leaving === 'history') {
+        gAppRouter.navigate('/orders').catch((error: unknown) => reportGlobalError(error));
+      }
+    };
     closed.then(give, give);
   }, []);
 
