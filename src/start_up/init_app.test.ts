@@ -17,6 +17,7 @@ function steps(changes: Partial<StartUpSteps> = {}): StartUpSteps {
     quickActions: idle,
     backButton: idle,
     splash: idle,
+    formats: () => {},
     ...changes,
   };
 }
@@ -39,6 +40,16 @@ describe('startApplication', () => {
     const logged = info.mock.calls.map(([line]) => String(line));
     expect(logged.some((line) => line.includes('push service offline'))).toBe(true);
     info.mockRestore();
+  });
+
+  it('makes the number formats once the started page is idle, not before it renders', async () => {
+    const order: string[] = [];
+    await startApplication(
+      () => order.push('render'),
+      steps({ formats: () => void order.push('formats') }),
+    );
+    expect(order).toEqual(['render']);
+    await vi.waitFor(() => expect(order).toEqual(['render', 'formats']));
   });
 
   it.each([

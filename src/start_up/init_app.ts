@@ -13,6 +13,7 @@ import { quickActionInit } from './init_quick_actions';
 import { initSupportDirectory } from './init_support_directory';
 import { installWebFontLoader } from '../platform/fonts';
 import { config } from '../utils/local_config';
+import { prepareNumberPatterns } from '../utils/number_pattern';
 import { gAppTheme } from '../theme/configured_theme';
 
 export interface StartUpSteps {
@@ -25,6 +26,8 @@ export interface StartUpSteps {
   readonly quickActions: () => Promise<void>;
   readonly backButton: () => Promise<void>;
   readonly splash: () => Promise<void>;
+  /** Makes the number formats ahead of the first view that needs one; run at idle after start. */
+  readonly formats: () => void;
 }
 
 export const defaultStartUpSteps: StartUpSteps = {
@@ -37,6 +40,9 @@ export const defaultStartUpSteps: StartUpSteps = {
   quickActions: () => quickActionInit(),
   backButton: () => initBackButton(),
   splash: () => SplashScreenData.preload(),
+  // A product's amount is written by its measure pattern, "###" unless it has one; the
+  // browser's number data, loaded for it, serves the other patterns as well.
+  formats: () => prepareNumberPatterns(['###']),
 };
 
 /** A service outside the app that fails is reported; the app starts without it. */
@@ -79,4 +85,18 @@ export async function startApplication(
     steps.splash(),
   ]);
   renderRoot();
+  whenIdle(steps.formats);
+}
+
+/** Runs `task` once the page has nothing else to do, or after a second at the latest. */
+function whenIdle(task: () => void): void {
+  const run = () => {
+    try {
+      task();
+    } catch (error) {
+      globalErrorHook(error);
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
 }

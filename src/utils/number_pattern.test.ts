@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { formatNumberPattern, NumberPatternError } from './number_pattern';
+import { describe, expect, it, vi } from 'vitest';
+import { formatNumberPattern, NumberPatternError, prepareNumberPatterns } from './number_pattern';
 
 describe('formatNumberPattern', () => {
   it.each<[string, number, string]>([
@@ -19,4 +19,16 @@ describe('formatNumberPattern', () => {
       expect(() => formatNumberPattern(pattern, 1)).toThrow(NumberPatternError);
     },
   );
+});
+
+describe('prepareNumberPatterns', () => {
+  it('makes a pattern’s formatter ahead, so writing by it later makes none', () => {
+    prepareNumberPatterns(['0.## кг']);
+    const made = vi.spyOn(Intl, 'NumberFormat');
+    expect(formatNumberPattern('0.## кг', 1.5)).toBe('1.5 кг');
+    expect(made).not.toHaveBeenCalled();
+    expect(formatNumberPattern('0.### л', 1.25)).toBe('1.25 л');
+    expect(made).toHaveBeenCalledOnce();
+    made.mockRestore();
+  });
 });

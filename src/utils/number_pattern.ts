@@ -78,16 +78,29 @@ function parse(pattern: string): Parsed {
 
 const parsed = new Map<string, Parsed>();
 
-/**
- * `value` written by `pattern`, with a full stop before the fraction; throws a
- * `NumberPatternError` for a pattern it cannot read.
- */
-export function formatNumberPattern(pattern: string, value: number): string {
+function rulesOf(pattern: string): Parsed {
   let rules = parsed.get(pattern);
   if (rules === undefined) {
     rules = parse(pattern);
     parsed.set(pattern, rules);
   }
+  return rules;
+}
+
+/**
+ * Reads `patterns` now. The browser's first number formatter costs tens of milliseconds on a
+ * slow phone: made before the first tap, the tap's amount shows at once.
+ */
+export function prepareNumberPatterns(patterns: readonly string[]): void {
+  for (const pattern of patterns) rulesOf(pattern);
+}
+
+/**
+ * `value` written by `pattern`, with a full stop before the fraction; throws a
+ * `NumberPatternError` for a pattern it cannot read.
+ */
+export function formatNumberPattern(pattern: string, value: number): string {
+  const rules = rulesOf(pattern);
   let number = rules.format.format(value);
   // A pattern without a "0" before the point shows no leading zero below 1 (".5").
   if (rules.minimumIntegerDigits === 0) number = number.replace(/^(-?)0\./, '$1.');
