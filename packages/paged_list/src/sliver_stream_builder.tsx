@@ -56,6 +56,15 @@ export interface SliverStreamBuilderProps<T> {
   readonly estimateRowSize?: number;
   /** Rows built beyond each edge of the viewport. */
   readonly overscan?: number;
+  /**
+   * New rows one commit builds while the page scrolls; 1 unless given. A list of light rows
+   * builds all it wants at once.
+   */
+  readonly newRowsWhileScrolling?: number;
+  /** Whether rows off the screen skip their layout and paint; they do unless told. */
+  readonly skipOffscreenRows?: boolean;
+  /** Items the list keeps beyond its built rows, so a fast scroll never meets its end; none unless given. */
+  readonly itemsAhead?: number;
 }
 
 // MUI draws the indicator in a 44-unit box; this gives a 4 px stroke at its 36 px size.
@@ -161,9 +170,9 @@ function askedBy(
   return { highest, progress };
 }
 
-// New rows one commit builds while the page scrolls: a fling fills the screen in over a few
-// frames rather than stalling one.
-const newRowsWhileScrolling = 1;
+// New rows one commit builds while the page scrolls, unless told: a fling fills the screen in
+// over a few frames rather than stalling one.
+const defaultNewRowsWhileScrolling = 1;
 
 type WindowVirtualizer = Virtualizer<Window, HTMLDivElement>;
 
@@ -182,16 +191,22 @@ class BuiltRows {
    * caught up after it: the rows built before, the new row nearest the screen, and the trailing
    * row, which asks for the next page.
    */
-  pick(virtualizer: WindowVirtualizer, wanted: VirtualItem[], itemLines: number): VirtualItem[] {
+  pick(
+    virtualizer: WindowVirtualizer,
+    wanted: VirtualItem[],
+    itemLines: number,
+    newRows: number,
+  ): VirtualItem[] {
     const { range } = virtualizer;
-    if ((!virtualizer.isScrolling && !this.#behind) || range === null) return wanted;
+    if ((!virtualizer.isScrolling && !this.#behind) || range === null || newRows === Infinity)
+      return wanted;
     const offScreen = (row: VirtualItem) =>
       Math.max(0, range.startIndex - row.index, row.index - range.endIndex);
     const next = new Set(
       wanted
         .filter((row) => !this.#keys.has(row.key))
         .sort((a, b) => offScreen(a) - offScreen(b))
-        .slice(0, newRowsWhileScrolling),
+        .slice(0, newRows),
     );
     return wanted.filter(
       (row) => this.#keys.has(row.key) || next.has(row) || row.index >= itemLines,
@@ -218,7 +233,11 @@ export function SliverStreamBuilder<T>(props: SliverStreamBuilderProps<T>): Reac
   const layout = layoutOf(state, columns);
   const { itemLines } = layout;
   const estimateRowSize = props.estimateRowSize ?? 56;
-  const rowStyle = useMemo(() => itemRowStyle(estimateRowSize), [estimateRowSize]);
+  const skipOffscreen = props.skipOffscreenRows ?? true;
+  const rowStyle = useMemo(
+    () => (skipOffscreen ? itemRowStyle(estimateRowSize) : trailingRowStyle),
+    [estimateRowSize, skipOffscreen],
+  );
   const [attachList, scrollMargin] = useScrollMargin();
   const [built] = useState(() => new BuiltRows());
   const [, buildMore] = useReducer((n: number) => n + 1, 0);
@@ -248,7 +267,12 @@ export function SliverStreamBuilder<T>(props: SliverStreamBuilderProps<T>): Reac
   const sliverBuilder = props.sliverBuilder ?? defaultSliverBuilder;
   const { data } = state;
   const wantedRows = virtualizer.getVirtualItems();
-  const virtualRows = built.pick(virtualizer, wantedRows, itemLines);
+  const virtualRows = built.pick(
+    virtualizer,
+    wantedRows,
+    itemLines,
+    props.newRowsWhileScrolling ?? defaultNewRowsWhileScrolling,
+  );
   const behind = virtualRows.length < wantedRows.length;
   useLayoutEffect(() => {
     built.set(virtualRows, behind);
@@ -260,7 +284,7 @@ export function SliverStreamBuilder<T>(props: SliverStreamBuilderProps<T>): Reac
 
   // The rows just built are the rows the list asked for; the progress row asks for more.
   useLayoutEffect(() => {
-    if (highest >= 0) state.asked(highest);
+    if (highest >= 0) state.asked(highest + (props.itemsAhead ?? 0));
     if (progress) state.progressBuilt();
   });
 

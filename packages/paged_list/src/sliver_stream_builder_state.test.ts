@@ -27,4 +27,29 @@ describe('SliverStreamBuilderState', () => {
     expect(state.data).toEqual(['item 1']);
     expect(state.done).toBe(true);
   });
+
+  it.each([
+    // rows asked for, then items held: one past the rows asked, the rest left unfetched
+    [1, 2],
+    [4, 6],
+    [25, 20],
+  ])(
+    'asked for rows up to %i, holds %i items without waiting for a progress row',
+    async (asked, held) => {
+      let pages = 0;
+      const stream = dataStreamWrapper<number>(() => {
+        pages += 1;
+        return pages > 4 ? undefined : Array.from({ length: 5 }, (_, i) => (pages - 1) * 5 + i);
+      });
+      const state = new SliverStreamBuilderState<number>();
+      state.attach(stream);
+      await settle();
+      // Paused one item past the first row.
+      expect(state.data).toHaveLength(2);
+      state.asked(asked);
+      await settle();
+      expect(state.data).toHaveLength(held);
+      expect(state.done).toBe(asked >= 20);
+    },
+  );
 });

@@ -68,6 +68,8 @@ export class SliverStreamBuilderState<T> {
   /** The list built rows up to `index`. */
   asked(index: number): void {
     this.lastIndex = Math.max(this.lastIndex, index);
+    // Asked for more than it holds: the items come before their rows are wanted.
+    if (this.data.length <= this.lastIndex && !this.done) this.progressBuilt();
   }
 
   /**

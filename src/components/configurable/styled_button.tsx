@@ -1,58 +1,62 @@
-import { useState, type PointerEvent, type ReactElement, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactElement, ReactNode } from 'react';
 import type { ButtonStyle, WidgetState } from '@storefront/theme_converters';
+import { classes, declarations, keyedClass, staticClass } from '../product_grid/tile_sheet';
 
 interface StyledButtonProps {
   readonly buttonStyle: ButtonStyle;
   readonly disabled?: boolean;
   readonly onClick?: () => void;
+  /** More classes of the same sheet, written after the style's own. */
+  readonly className?: string;
   readonly children?: ReactNode;
 }
 
-type Tracked = 'hovered' | 'pressed' | 'focused';
+// The toolkit's bare button: no frame, fill or margin of the browser's own.
+const bareButton = staticClass(
+  'styled-button',
+  (s) =>
+    `${s}{display:inline-flex;align-items:center;justify-content:center;position:relative;` +
+    'box-sizing:border-box;-webkit-tap-highlight-color:transparent;background-color:transparent;' +
+    'outline:0;border:0;margin:0;border-radius:0;padding:0;cursor:pointer;user-select:none;' +
+    'vertical-align:middle;-moz-appearance:none;-webkit-appearance:none;text-decoration:none;' +
+    `color:inherit}${s}::-moz-focus-inner{border-style:none}` +
+    `${s}:disabled{pointer-events:none;cursor:default}`,
+);
+
+const state = (name?: WidgetState): ReadonlySet<WidgetState> => new Set(name ? [name] : []);
+
+// Each state the style resolves is a rule of its own, so a hover or a press changes the look
+// in the browser alone, with nothing rendered again. Touch never hovers; disabled wins.
+const styleClass = keyedClass(
+  'styled-button',
+  (s, style: ButtonStyle) =>
+    `${s}{padding:8px 16px;${declarations(style.toCss(state()))}}` +
+    `@media (hover:hover){${s}:hover:not(:disabled){${declarations(style.toCss(state('hovered')))}}}` +
+    `${s}:focus-visible{${declarations(style.toCss(state('focused')))}}` +
+    `${s}:active:not(:disabled){${declarations(style.toCss(state('pressed')))}}` +
+    `${s}:disabled{${declarations(style.toCss(state('disabled')))}}`,
+);
 
 /**
- * A button drawn by a button style, resolved from the states it tracks itself: a mouse over it
- * (touch never hovers), a press, keyboard focus, and disabled.
+ * A button drawn by a button style, in each state it resolves: a mouse over it (touch never
+ * hovers), a press, keyboard focus, and disabled. Keep the style the same object while it
+ * stays the same: its rules are written once for each.
  */
 export function StyledButton({
   buttonStyle,
   disabled = false,
   onClick,
+  className,
   children,
 }: StyledButtonProps): ReactElement {
-  const [tracked, setTracked] = useState<ReadonlySet<Tracked>>(() => new Set());
-  const mark = (state: Tracked, on: boolean) =>
-    setTracked((current) => {
-      if (current.has(state) === on) return current;
-      const next = new Set(current);
-      if (on) next.add(state);
-      else next.delete(state);
-      return next;
-    });
-  const hover = (on: boolean) => (event: PointerEvent) => {
-    if (event.pointerType !== 'touch') mark('hovered', on);
-  };
-  const states = new Set<WidgetState>(disabled ? ['disabled'] : tracked);
-
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={classes(bareButton(), styleClass(buttonStyle), className)}
       disabled={disabled}
-      disableRipple
       onClick={onClick}
-      onPointerEnter={hover(true)}
-      onPointerLeave={(event) => {
-        hover(false)(event);
-        mark('pressed', false);
-      }}
-      onPointerDown={() => mark('pressed', true)}
-      onPointerUp={() => mark('pressed', false)}
-      onPointerCancel={() => mark('pressed', false)}
-      onFocusVisible={() => mark('focused', true)}
-      onBlur={() => mark('focused', false)}
-      style={{ padding: '8px 16px', ...buttonStyle.toCss(states) }}
     >
       {children}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,6 +1,6 @@
 // The grid of product tiles that the catalogue, linked products and favourites share: as many
 // 150-wide cells a row as fit beside the page's insets, each holding the selected tile.
-import { memo, useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -14,7 +14,11 @@ import {
 import type { ProductModel } from '../../model/product/product_model';
 import { CentredText } from '../common/centred_text';
 import { useScreenWidth } from '../common/use_screen_width';
-import { CatalogProductPreviewPaneSwitch } from '../configurable/catalog_product_preview_pane/catalog_product_preview_pane_switch';
+import {
+  CatalogProductPreviewPaneSwitch,
+  type CatalogProductPreviewComponent,
+} from '../configurable/catalog_product_preview_pane/catalog_product_preview_pane_switch';
+import { classes, keyedClass, staticClass } from './tile_sheet';
 
 /** The page's inset on either side of the grid. */
 export const gridSideInset = 16;
@@ -30,10 +34,14 @@ export function useGridColumnCount(): number {
   return gridColumnCount(useScreenWidth());
 }
 
-// A grid shows a few dozen tiles and mounts more on every scroll: its boxes take fixed inline
-// styles rather than style props that are worked out again for each tile.
-const rowStyle: CSSProperties = { display: 'flex' };
-const cellStyle: CSSProperties = { flex: '1 1 0', minWidth: 0 };
+// A row clips what its tiles draw beyond it, their shadows among them.
+const row = staticClass('grid-row', (s) => `${s}{display:flex;overflow:clip}`);
+const cell = staticClass('grid-cell', (s) => `${s}{flex:1 1 0;min-width:0}`);
+// Each cell as high as the selected tile's aspect ratio makes it.
+const tileCell = keyedClass(
+  'grid-cell',
+  (s, pane: CatalogProductPreviewComponent) => `${s}{aspect-ratio:${pane.width} / ${pane.height}}`,
+);
 
 /**
  * One row of tiles, each in an equal share of the width. A row shorter than `columns` gets one
@@ -48,20 +56,15 @@ export const ProductGridRow = memo(function ProductGridRow({
 }): ReactElement {
   const pane = CatalogProductPreviewPaneSwitch.selectedComponent;
   const Tile = pane.builder;
-  const tileStyle = useMemo(
-    (): CSSProperties => ({ aspectRatio: `${pane.width} / ${pane.height}` }),
-    [pane],
-  );
+  const filled = classes(cell(), tileCell(pane));
   return (
-    <div data-testid="product-grid-row" style={rowStyle}>
+    <div data-testid="product-grid-row" className={row()}>
       {products.map((product) => (
-        <div key={product.id} style={cellStyle}>
-          <div data-testid="product-grid-cell" style={tileStyle}>
-            <Tile product={product} />
-          </div>
+        <div key={product.id} data-testid="product-grid-cell" className={filled}>
+          <Tile product={product} />
         </div>
       ))}
-      {products.length < columns && <div style={cellStyle} />}
+      {products.length < columns && <div className={cell()} />}
     </div>
   );
 });
@@ -107,6 +110,8 @@ interface PagedProductGridProps {
   readonly emptyText: string;
 }
 
+const screensAhead = 3;
+
 /** An endless grid that fetches pages as the customer scrolls near its end. */
 export function PagedProductGrid({ fetchPage, emptyText }: PagedProductGridProps): ReactElement {
   const width = useScreenWidth();
@@ -117,13 +122,19 @@ export function PagedProductGrid({ fetchPage, emptyText }: PagedProductGridProps
   const rowHeight = Math.round(
     ((width - 2 * gridSideInset) / columns) * (pane.height / pane.width),
   );
+  const estimate = rowHeight > 0 ? rowHeight : pane.height;
   return (
     <SliverStreamBuilder
       stream={rows}
       itemBuilder={(products) => <ProductGridRow products={products} columns={columns} />}
       emptyBuilder={() => <CentredText text={emptyText} />}
       errorBuilder={errorRow}
-      estimateRowSize={rowHeight > 0 ? rowHeight : pane.height}
+      estimateRowSize={estimate}
+      // Tiles are plain elements of one style sheet: the rows a scroll wants are built at once,
+      // and the stream keeps some screens of rows ahead, so a fast scroll never meets its end.
+      newRowsWhileScrolling={Infinity}
+      skipOffscreenRows={false}
+      itemsAhead={Math.ceil((screensAhead * window.innerHeight) / estimate)}
     />
   );
 }

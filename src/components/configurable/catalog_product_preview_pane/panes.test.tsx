@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setGlobalErrorHook } from '@storefront/state';
@@ -70,20 +70,21 @@ describe('product tiles', () => {
     },
   );
 
-  it.each(['simple', 'with_controls'])(
-    '"%s" ripples when tapped, but not when its in-cart button is',
-    async (type) => {
-      const { tile, inCart } = await showTile(type, { name: 'Корм «Мурлыка»' });
-      const ripples = (button: Element | null) =>
-        button?.querySelectorAll(':scope > .MuiTouchRipple-root > *').length ?? 0;
-      const title = tile.getByText('Корм «Мурлыка»');
-      const frame = title.closest('.MuiButtonBase-root');
-      // A ripple shows a moment after its press, in the order pressed: the button's press, had
-      // it reached the tile, would show by the time the tile's own press does.
-      fireEvent.mouseDown(inCart);
-      fireEvent.mouseDown(title);
-      await waitFor(() => expect(ripples(frame)).toBeGreaterThan(0));
-      expect(ripples(frame)).toBe(1);
+  it.each([
+    ['simple', 'tile', 'Enter', 1],
+    ['simple', 'tile', ' ', 1],
+    ['simple', 'tile', 'a', 0],
+    ['with_controls', 'tile', 'Enter', 1],
+    ['with_controls', 'in-cart button', 'Enter', 0],
+  ])(
+    '"%s" opens the product’s page from the keyboard on its %s by %j: %i times',
+    async (type, on, key, opened) => {
+      const { tile, inCart } = await showTile(type, { id: 'a/b', name: 'Корм «Мурлыка»' });
+      const card = tile.getByRole('button', { name: /Корм «Мурлыка»/ });
+      const target = on === 'tile' ? card : inCart;
+      target.focus();
+      await userEvent.keyboard(key === ' ' ? '[Space]' : key === 'Enter' ? '[Enter]' : key);
+      expect(router.pushed).toHaveLength(opened);
     },
   );
 
@@ -92,12 +93,16 @@ describe('product tiles', () => {
     ['simple', {}, 0],
     ['with_controls', picture, 1],
     ['with_controls', {}, 0],
-  ])('"%s" shows a picture only for a product that has one', async (type, images, count) => {
-    const { tile } = await showTile(type, images);
-    const shown = tile.queryAllByTestId('tile-image');
-    expect(shown).toHaveLength(count);
-    if (count > 0) expect(shown[0]?.getAttribute('src')).toMatch(/upload\/goods\/p\.png$/);
-  });
+  ])(
+    '"%s" shows a picture only for a product that has one, else an empty square in its place',
+    async (type, images, count) => {
+      const { tile } = await showTile(type, images);
+      const shown = tile.queryAllByTestId('tile-image');
+      expect(shown).toHaveLength(count);
+      expect(tile.queryAllByTestId('tile-no-image')).toHaveLength(1 - count);
+      if (count > 0) expect(shown[0]?.getAttribute('src')).toMatch(/upload\/goods\/p\.png$/);
+    },
+  );
 
   it.each([
     ['simple', { salesBadge: badge }, ['Хит']],

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import { SalesBadge } from '../../sales_badge/sales_badge';
 import { FavoritePreviewIconButton } from '../favorite_product/favorite_preview_icon_button';
+import { FavoriteProductSwitch } from '../favorite_product/favorite_product_switch';
 import type { CatalogProductPreviewProps } from './catalog_product_preview_props';
+import { overTile } from './badge_places';
 import { TileControls, TileFrame, TileImage, TileTitle } from './tile_frame';
 
 /** Image, name, price, in-cart button, favourite button and sales badge. */
@@ -13,18 +14,15 @@ export function SimpleProductPreview({ product }: CatalogProductPreviewProps): R
       product={product}
       over={
         <>
-          <FavoritePreviewIconButton product={product} />
-          {badge && (
-            // The badge fills the tile to place itself; taps go through it to the tile.
-            <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-              <SalesBadge badge={badge} />
-            </Box>
+          {FavoriteProductSwitch.variantName !== 'disable' && (
+            <FavoritePreviewIconButton product={product} />
           )}
+          {badge && <SalesBadge badge={badge} className={overTile()} />}
         </>
       }
     >
       <TileImage product={product} fit="cover" />
-      <TileTitle product={product} lines={2} />
+      <TileTitle product={product} clamped />
       <TileControls product={product} buttonTestId={`add_to_cart_button/${product.id}`} />
     </TileFrame>
   );

@@ -1,35 +1,33 @@
-import { useMemo, type CSSProperties, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { BorderSide, ButtonStyle, MaterialStateProperty } from '@storefront/theme_converters';
 import { gLocalization } from '../../../i18n/localization';
 import { useCartChange, useInCart } from '../../cart_controls/cart_product';
+import { perKey, staticClass } from '../../product_grid/tile_sheet';
 import { StyledButton } from '../styled_button';
 import { InCartButtonTheme } from './in_cart_button_theme';
 import type { InCartButtonProps } from './in_cart_button_props';
 
 const noBorder = MaterialStateProperty.all(BorderSide.none);
-const labelStyle: CSSProperties = { fontSize: 12, fontWeight: 500 };
+const unbordered = perKey((style: ButtonStyle) => style.copyWith({ side: noBorder }));
+const plain = new ButtonStyle();
+const label = staticClass('in-cart-label', (s) => `${s}{font-size:12px;font-weight:500}`);
 
 /** Adds one unit of the product; disabled while the product is in the cart. */
 export function DefaultInCartButton({ product, style }: InCartButtonProps): ReactElement {
   const theme = InCartButtonTheme.useTheme();
   const inCart = useInCart(product);
   const change = useCartChange();
-  const base = style ?? theme.style;
-  const buttonStyle = useMemo(
-    () => (base ?? new ButtonStyle()).copyWith({ side: noBorder }),
-    [base],
-  );
+  const buttonStyle = unbordered(style ?? theme.style ?? plain);
   const labels = gLocalization.productPreviewInCartButton;
   return (
     <StyledButton
       buttonStyle={buttonStyle}
+      // A style with a label style of its own sets the label's font.
+      className={buttonStyle.textStyle === null ? label() : undefined}
       disabled={inCart}
       onClick={() => change((cart) => cart.incrementProduct(product))}
     >
-      {/* A style with a label style of its own sets the label's font. */}
-      <span style={buttonStyle.textStyle === null ? labelStyle : undefined}>
-        {inCart ? labels.true : labels.false}
-      </span>
+      {inCart ? labels.true : labels.false}
     </StyledButton>
   );
 }

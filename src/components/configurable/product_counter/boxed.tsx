@@ -1,80 +1,77 @@
-import { useMemo, type CSSProperties, type ReactElement } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
-import Add from '@mui/icons-material/Add';
-import Remove from '@mui/icons-material/Remove';
+import type { ReactElement } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { useCartChange, useProductAmountText } from '../../cart_controls/cart_product';
-import { ProductCounterTheme } from './product_counter_theme';
+import { classes, newClass, perKey, staticClass } from '../../product_grid/tile_sheet';
+import { bareButton, Icon } from './counter_parts';
+import { ProductCounterTheme, type ProductCounterThemeData } from './product_counter_theme';
 import type { ProductCounterProps } from './product_counter_props';
 
-const counterStyle: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'center',
-  width: '100%',
-  height: '100%',
-};
+const minusPath = 'M19 13H5v-2h14z';
+const plusPath = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z';
 
 // The amount is roomy (16 px a side) unless its box is 48 px wide or less. The box is a
-// container and the rule a clamp of its width, so no counter is measured from script: a grid
-// mounts many of them as it scrolls.
-const amountTextStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingInline: 'clamp(4px, (100cqw - 48px) * 1000, 16px)',
-};
+// container and the rule a clamp of its width, so no counter is measured from script.
+const counter = staticClass(
+  'boxed-counter',
+  (s) =>
+    `${s}{display:flex;justify-content:center;width:100%;height:100%}` +
+    `${s}>div{flex:1;min-width:0;container-type:inline-size}` +
+    `${s}>div>div{box-sizing:border-box;width:100%;height:100%;display:flex;align-items:center;` +
+    'justify-content:center;padding-inline:clamp(4px, (100cqw - 48px) * 1000, 16px)}' +
+    `${s}>button{height:100%;aspect-ratio:1;flex:none}` +
+    `${s}>button:first-child{border-radius:5px 0 0 5px}` +
+    `${s}>button:last-child{border-radius:0 5px 5px 0}`,
+);
+
+interface BoxedClasses {
+  readonly button: string;
+  readonly amount: string;
+}
+
+const boxedClasses = perKey((toolkit: Theme) =>
+  perKey(({ borderColor, iconColor, textColor }: ProductCounterThemeData): BoxedClasses => {
+    const border = `1px solid ${borderColor?.toCss() ?? 'currentColor'}`;
+    const icon = iconColor === undefined ? '' : `;color:${iconColor.toCss()}`;
+    const text = textColor === undefined ? '' : `;color:${textColor.toCss()}`;
+    // Doubled: the theme's look wins over the bare button's and the counter's layout.
+    const rule = (body: string) => newClass('boxed-counter', (s) => `${s}${s}{${body}}`);
+    return {
+      button: rule(`border:${border}${icon}`),
+      amount: rule(
+        `background-color:${toolkit.palette.background.paper};border-top:${border};` +
+          `border-bottom:${border}${text}`,
+      ),
+    };
+  }),
+);
 
 /** Square minus and plus buttons, as high as the counter is given, around the amount. */
 export function BoxedProductCounter({ product }: ProductCounterProps): ReactElement {
-  const { borderColor, iconColor, textColor } = ProductCounterTheme.useTheme();
-  const paper = useTheme().palette.background.paper;
+  const looks = boxedClasses(useTheme())(ProductCounterTheme.useTheme());
   const amount = useProductAmountText(product);
   const change = useCartChange();
-  const styles = useMemo(() => {
-    const border = `1px solid ${borderColor?.toCss() ?? 'currentColor'}`;
-    const square: CSSProperties = {
-      height: '100%',
-      aspectRatio: '1',
-      flex: 'none',
-      border,
-      color: iconColor?.toCss(),
-    };
-    return {
-      minus: { ...square, borderRadius: '5px 0 0 5px' },
-      plus: { ...square, borderRadius: '0 5px 5px 0' },
-      amount: {
-        flex: 1,
-        minWidth: 0,
-        containerType: 'inline-size',
-        backgroundColor: paper,
-        borderTop: border,
-        borderBottom: border,
-        color: textColor?.toCss(),
-      } satisfies CSSProperties,
-    };
-  }, [borderColor, iconColor, textColor, paper]);
+  const button = classes(bareButton(), looks.button);
   return (
-    <div data-testid="product-counter" style={counterStyle}>
-      <ButtonBase
+    <div data-testid="product-counter" className={counter()}>
+      <button
+        type="button"
         aria-label="−"
-        style={styles.minus}
+        className={button}
         onClick={() => change((cart) => cart.decrementProduct(product))}
       >
-        <Remove />
-      </ButtonBase>
-      <div data-testid="product-amount" style={styles.amount}>
-        <div style={amountTextStyle}>{amount}</div>
+        <Icon path={minusPath} />
+      </button>
+      <div data-testid="product-amount" className={looks.amount}>
+        <div>{amount}</div>
       </div>
-      <ButtonBase
+      <button
+        type="button"
         aria-label="+"
-        style={styles.plus}
+        className={button}
         onClick={() => change((cart) => cart.incrementProduct(product))}
       >
-        <Add />
-      </ButtonBase>
+        <Icon path={plusPath} />
+      </button>
     </div>
   );
 }

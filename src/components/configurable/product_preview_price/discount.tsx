@@ -1,63 +1,76 @@
-import { useMemo, type CSSProperties, type ReactElement } from 'react';
-import { useTheme } from '@mui/material/styles';
+import type { ReactElement } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { gLocalization } from '../../../i18n/localization';
 import { ProductModel } from '../../../model/product/product_model';
-import { ProductPreviewPriceTheme } from './product_preview_price_theme';
+import { declarations, newClass, perKey, staticClass } from '../../product_grid/tile_sheet';
+import {
+  ProductPreviewPriceTheme,
+  type ProductPreviewPriceThemeData,
+} from './product_preview_price_theme';
 import type { ProductPreviewPriceProps } from './product_preview_price_props';
 
 const money = (amount: number) =>
   gLocalization.productPriceFormat(ProductModel.priceToStringAsFixed(amount));
 
-const columnStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: '4px',
-};
+const column = staticClass(
+  'price-column',
+  (s) => `${s}{display:flex;flex-direction:column;align-items:center;justify-content:center}`,
+);
+const row = staticClass(
+  'price-row',
+  (s) => `${s}{display:flex;align-items:center;justify-content:center;gap:4px}`,
+);
+
+interface PriceClasses {
+  readonly price: string;
+  readonly old: string;
+  readonly economy: string;
+  readonly savings: string;
+}
+
+// Written once a theme: every tile of a grid shares them.
+const priceClasses = perKey((toolkit: Theme) =>
+  perKey(({ priceStyle, discountPriceStyle }: ProductPreviewPriceThemeData): PriceClasses => {
+    const discount = declarations(discountPriceStyle?.toCss() ?? {});
+    const { body2 } = toolkit.typography;
+    const rule = (css: string) => newClass('price', (s) => `${s}{${css}}`);
+    return {
+      price: rule(declarations(priceStyle?.toCss() ?? {})),
+      old: rule(`${discount};text-decoration-line:line-through`),
+      economy: rule(
+        declarations({ ...body2, fontSize: discountPriceStyle?.fontSize ?? body2.fontSize }),
+      ),
+      savings: rule(
+        `${discount};color:${toolkit.palette.primary.contrastText};` +
+          `background-color:${toolkit.palette.primary.main};border-radius:8px;padding:2px 6px`,
+      ),
+    };
+  }),
+);
 
 /** The current price, the old one struck through when discounted, and a savings chip "Экономия". */
 export function PriceWithDiscount({ product }: ProductPreviewPriceProps): ReactElement {
-  const { priceStyle, discountPriceStyle } = ProductPreviewPriceTheme.useTheme();
-  const toolkit = useTheme();
-  // Made once per theme: tiles in a grid share them.
-  const styles = useMemo(() => {
-    const discountCss = discountPriceStyle?.toCss() ?? {};
-    const { body2 } = toolkit.typography;
-    return {
-      price: { ...priceStyle?.toCss() },
-      old: { ...discountCss, textDecorationLine: 'line-through' },
-      economy: { ...body2, fontSize: discountPriceStyle?.fontSize ?? body2.fontSize },
-      savings: {
-        ...discountCss,
-        color: toolkit.palette.primary.contrastText,
-        backgroundColor: toolkit.palette.primary.main,
-        borderRadius: '8px',
-        padding: '2px 6px',
-      },
-    } satisfies Record<string, CSSProperties>;
-  }, [priceStyle, discountPriceStyle, toolkit]);
+  const styles = priceClasses(useTheme())(ProductPreviewPriceTheme.useTheme());
   const { price, newprice } = product;
   const savings = newprice === undefined ? 0 : price - newprice;
+  const current = <span className={styles.price}>{money(product.effectivePrice)}</span>;
   return (
-    <div data-testid="product-price" style={columnStyle}>
-      <div style={rowStyle}>
-        <span style={styles.price}>{money(product.effectivePrice)}</span>
-        {newprice !== undefined && (
-          <s data-testid="old-price" style={styles.old}>
+    <div data-testid="product-price" className={column()}>
+      {/* Alone, the price is laid out as it would be in a row of its own. */}
+      {newprice === undefined ? (
+        current
+      ) : (
+        <div className={row()}>
+          {current}
+          <s data-testid="old-price" className={styles.old}>
             {money(price)}
           </s>
-        )}
-      </div>
+        </div>
+      )}
       {savings > 0 && (
-        <div style={rowStyle}>
-          <span style={styles.economy}>{gLocalization.productDetailEconomyMarker}</span>
-          <span data-testid="savings" style={styles.savings}>
+        <div className={row()}>
+          <span className={styles.economy}>{gLocalization.productDetailEconomyMarker}</span>
+          <span data-testid="savings" className={styles.savings}>
             {money(savings)}
           </span>
         </div>
