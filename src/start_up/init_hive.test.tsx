@@ -76,6 +76,7 @@ describe('A start on a device that keeps nothing', () => {
         quickActions: idle,
         backButton: idle,
         splash: idle,
+        formats: () => {},
       });
       expect(renderRoot).toHaveBeenCalledOnce();
       expect(boxStorageProblem.state).toBe('unavailable');
