@@ -83,7 +83,7 @@ describe('DeliveryGeoAddressField', () => {
     expect(c.form.validate()).toBe(true);
 
     fireEvent.click(screen.getByRole('button', { name: /Изменить/ }));
-    expect(input()).toBeEnabled();
+    await waitFor(() => expect(input()).toBeEnabled());
     expect(input()).toHaveValue('г Москва, ул Профсоюзная, д 3');
     expect(
       screen.getByText('Стоимость доставки будет рассчитана после ввода адреса.'),
@@ -188,6 +188,27 @@ describe('DeliveryGeoAddressField', () => {
     await settle(50);
     expect(screen.queryByTestId('delivery-cost')).toBeNull();
     expect(zoneOf(c).warehouseId).toBeUndefined();
+  });
+
+  it('lets a lookup that ends after the field has gone change nothing', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    devshop().server.use(
+      http.get(`${location.origin}/devshop/local/js/map.json`, async () => {
+        await gate;
+        return HttpResponse.json(zones);
+      }),
+    );
+    const c = await renderField();
+    await pick('Тверская 2', 'г Москва, ул Тверская, д 2');
+    const before = zoneOf(c);
+    c.view.unmount();
+    release();
+    await settle(50);
+    expect(zoneOf(c).equals(before)).toBe(true);
+    expect(before.warehouseId).toBeUndefined();
   });
 
   it('reports a zone file that failed to load and loads it again for the next pick', async () => {
