@@ -36,7 +36,7 @@ import { gAppTheme } from './theme/configured_theme';
 import { gComponentRegistry } from './start_up/globals';
 import { ScaffoldMessenger } from './components/common/scaffold_messenger';
 import { StorageNotice } from './components/storage_notice/storage_notice';
-import { ShopComponentVariants } from './components/configurable/shop_component_variants';
+import { useShopComponentVariants } from './components/configurable/shop_component_variants';
 import { AppRemoteValueTheme } from './theme/app_remote_value_theme';
 
 export const appTitle = 'Тимбарик';
@@ -78,6 +78,7 @@ export function gAppLevelProviders(): readonly ContainerSpec<unknown>[] {
 /** The application: theme, interface language, the snack-bar host and the router's pages. */
 function AppRouterView({ router }: { readonly router: AppRouterSetup }): ReactElement {
   const language = useInterfaceLanguage();
+  const variants = useShopComponentVariants(gComponentRegistry.switches);
   useEffect(() => {
     document.title = appTitle;
   }, []);
@@ -89,10 +90,9 @@ function AppRouterView({ router }: { readonly router: AppRouterSetup }): ReactEl
       <CssBaseline />
       <ScaffoldMessenger />
       <StorageNotice />
-      <ShopComponentVariants switches={gComponentRegistry.switches} />
       <AppRemoteValueTheme>
         {gComponentRegistry.themeBuilder(
-          <HistoryRouter history={router.history}>
+          <HistoryRouter key={variants} history={router.history}>
             <PageStack stack={router.stack} routes={router.routes} />
           </HistoryRouter>,
         )}

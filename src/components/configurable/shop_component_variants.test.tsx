@@ -65,10 +65,10 @@ describe('a shop’s component variants', () => {
   it('go back to the built-in ones for another shop, announcing only real changes', () => {
     const announced = () => ComponentSwitchBase.themeUpdateCount;
     const start = announced();
-    applyShopVariants(switches, { OrderPageSwitch: 'simple' });
-    applyShopVariants(switches, { OrderPageSwitch: 'simple' });
+    expect(applyShopVariants(switches, { OrderPageSwitch: 'simple' })).toBe(true);
+    expect(applyShopVariants(switches, { OrderPageSwitch: 'simple' })).toBe(false);
     expect(announced()).toBe(start + 1);
-    applyShopVariants(switches, undefined);
+    expect(applyShopVariants(switches, undefined)).toBe(true);
     expect(selected()).toEqual(builtIn);
     expect(announced()).toBe(start + 2);
   });

@@ -8,19 +8,23 @@ import { ShopConfigProvider } from '../../providers/shop_config/shop_config_prov
 import { isJsonObject, type JsonObject } from '../../utils/json_reader';
 import { ComponentRegistryError } from './component_registry_error';
 import { ComponentSwitchBase, type AnyComponentSwitch } from './component_switch_base';
+import { useThemeUpdates } from './use_theme_updates';
 
 // The build decides the account model: which account containers exist is not a shop's choice.
 const keptByTheBuild: ReadonlySet<string> = new Set(['AuthorizationSwitch']);
 
+/** How often a shop's configuration has moved a selection. */
+let shopChanges = 0;
+
 /**
  * Selects in each switch the shop's variant, else the one `config` names, else the default;
- * announces the change when any selection moved.
+ * announces the change and tells whether any selection moved.
  */
 export function applyShopVariants(
   switches: readonly AnyComponentSwitch[],
   variants: Readonly<Record<string, string>> | undefined,
   config: JsonObject = componentConfig,
-): void {
+): boolean {
   let changed = false;
   for (const found of switches) {
     const entry = config[found.name];
@@ -41,15 +45,19 @@ export function applyShopVariants(
       changed = true;
     }
   }
-  if (changed) ComponentSwitchBase.themeUpdated();
+  if (changed) {
+    shopChanges++;
+    ComponentSwitchBase.themeUpdated();
+  }
+  return changed;
 }
 
-/** Follows the current shop's configuration; draws nothing. */
-export function ShopComponentVariants({
-  switches,
-}: {
-  readonly switches: readonly AnyComponentSwitch[];
-}): null {
+/**
+ * Follows the current shop's configuration. The number it gives grows with each change of the
+ * selected variants: the pages keyed by it are built again, so no page goes on showing a view
+ * of the variant before (a grid would mix the tiles of two variants).
+ */
+export function useShopComponentVariants(switches: readonly AnyComponentSwitch[]): number {
   const state = useSelect(ShopConfigProvider);
   // While a configuration loads, the last one's choice stays, so a reload does not flicker.
   const settled = state.kind === 'data' || state.kind === 'error';
@@ -57,5 +65,6 @@ export function ShopComponentVariants({
   useEffect(() => {
     if (settled) applyShopVariants(switches, variants);
   }, [settled, switches, variants]);
-  return null;
+  useThemeUpdates();
+  return shopChanges;
 }

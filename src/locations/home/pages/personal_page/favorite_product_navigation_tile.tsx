@@ -6,12 +6,9 @@ import { reportGlobalError } from '@storefront/state';
 import { FavoriteProductSwitch } from '../../../../components/configurable/favorite_product/favorite_product_switch';
 import { gLocalization } from '../../../../i18n/localization';
 import { gAppRouter } from '../../../../utils/app_router';
-import { useThemeUpdates } from '../../../../components/configurable/use_theme_updates';
 
 /** The way to the favourites screen; nothing while favourites are switched off. */
 export function FavoriteProductNavigationTile(): ReactElement | null {
-  // The shop's configuration may pick another variant after this view was first drawn.
-  useThemeUpdates();
   if (FavoriteProductSwitch.variantName === 'disable') return null;
   return (
     <ListItemButton
