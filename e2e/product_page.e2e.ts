@@ -83,7 +83,7 @@ describe('the product page', () => {
       await tab(page, 'CatalogRoute').waitFor();
     }
 
-    await page.locator('button', { hasText: 'Корзина' }).click();
+    await page.locator('button', { hasText: 'Корзина' }).filter({ visible: true }).click();
     const cart = tab(page, 'CartRoute');
     const starts = [];
     for (const [index, id] of [pictured, bare].entries()) {
