@@ -129,6 +129,24 @@ describe('initSupportDirectory', () => {
     held.close();
   });
 
+  it('lets a first start go on where the phone refuses to write the marker', async () => {
+    const full: Storage = {
+      length: 0,
+      clear: () => {},
+      getItem: () => null,
+      key: () => null,
+      removeItem: () => {},
+      setItem: () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    };
+    await expect(
+      initSupportDirectory(new WebSupportDirectory('/app', full, databases), {
+        applicationSupportDirectory: '',
+      }),
+    ).resolves.toBeUndefined();
+  });
+
   it('stores the directory’s path once', async () => {
     const target = { applicationSupportDirectory: '' };
     await initSupportDirectory(directory(), target);
