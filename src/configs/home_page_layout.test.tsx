@@ -1,36 +1,35 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
-import { ContainerProvider, setGlobalErrorHook } from '@storefront/state';
+import { setGlobalErrorHook } from '@storefront/state';
 import { JsonWidget } from '../components/json_sections/json_widget';
 import { registerJsonWidgets } from '../components/json_sections/register_json_widgets';
 import { BannerProvider } from '../providers/banners/banner_provider';
-import { SalesProvider } from '../providers/sales/sales_provider';
-import { gAppTheme } from '../theme/configured_theme';
+import { HomeCatalogProvider } from '../providers/home_catalog/home_catalog_provider';
 import type { JsonObject } from '../utils/json_reader';
-import { gComponentRegistry } from '../start_up/globals';
+import { HomeScope } from '../test_support/home_scope';
+import { stubLayoutObservers } from '../test_support/layout_observers';
+import { withDevshop } from '../test_support/with_devshop';
 import { homePageLayoutConfig } from './home_page_layout';
 
+withDevshop();
+
 let reports: unknown[];
-beforeAll(() => registerJsonWidgets());
+beforeAll(() => {
+  registerJsonWidgets();
+  stubLayoutObservers();
+});
 beforeEach(() => {
   reports = [];
   setGlobalErrorHook((error) => reports.push(error));
 });
 afterEach(cleanup);
 
-// What the home page and the application place above its sections.
-const sectionContainers = [BannerProvider.provider(), SalesProvider.provider()];
-
 function Layout({ sections }: { readonly sections: readonly JsonObject[] }): ReactElement {
+  // What the home page and the application place above its sections.
   return (
-    <ThemeProvider theme={gAppTheme.theme}>
-      <ContainerProvider containers={sectionContainers}>
-        {gComponentRegistry.themeBuilder(
-          <main data-testid="page">{JsonWidget.fromSections(sections)}</main>,
-        )}
-      </ContainerProvider>
-    </ThemeProvider>
+    <HomeScope containers={[BannerProvider.provider(), HomeCatalogProvider.provider()]}>
+      <main data-testid="page">{JsonWidget.fromSections(sections)}</main>
+    </HomeScope>
   );
 }
 
@@ -52,5 +51,7 @@ describe('the built-in layouts', () => {
     }
     const gaps = screen.getAllByTestId('sized-box').map((gap) => getComputedStyle(gap).height);
     expect(gaps).toEqual(['32px', '32px']);
+    // Every section found what it reads above it.
+    expect(reports).toEqual([]);
   });
 });

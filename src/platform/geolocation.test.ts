@@ -5,6 +5,7 @@ import {
   type GeolocationService,
   type LocationPermission,
 } from './geolocation';
+import { WebGeolocationService } from './geolocation.web';
 
 /** One method of a device: its calls stay open until the test settles them. */
 class Held<T> {
@@ -100,5 +101,13 @@ describe('SharedGeolocationService', () => {
     device.request.resolve('whileInUse');
     expect(await again).toBe('whileInUse');
     expect(device.request.calls).toBe(2);
+  });
+});
+
+describe('WebGeolocationService', () => {
+  it('counts a browser without a location service as refused for good', async () => {
+    // jsdom, like such a browser, has no navigator.geolocation.
+    expect('geolocation' in navigator).toBe(false);
+    expect(await new WebGeolocationService().checkPermission()).toBe('deniedForever');
   });
 });

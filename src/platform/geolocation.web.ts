@@ -20,6 +20,8 @@ function isTimeout(error: unknown): boolean {
 
 export class WebGeolocationService implements GeolocationService {
   async checkPermission(): Promise<LocationPermission> {
+    // A browser without a location service can never give a fix: as good as refused for good.
+    if (!('geolocation' in navigator)) return 'deniedForever';
     let state: string;
     try {
       state = (await Geolocation.checkPermissions()).location;

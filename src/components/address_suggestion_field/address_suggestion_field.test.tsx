@@ -7,6 +7,7 @@ import { DadataAddressSuggestionModel } from '../../network/dadata/dadata_addres
 import { AddressSuggestionCubit } from '../../providers/address_suggestion/address_suggestion_cubit';
 import { withDevshop } from '../../test_support/with_devshop';
 import { AddressSuggestionField } from './address_suggestion_field';
+import { capturedLog } from '../../test_support/captured_log';
 
 const devshop = withDevshop();
 const moscow = '7700000000000';
@@ -61,26 +62,38 @@ describe('the address field', () => {
   });
 
   it.each([
-    ['an empty answer', () => {}, 'Нет подсказок'],
-    ['a failed request', () => devshop().shop.setFault(suggestPath, { status: 500 }), 'Ошибка 500'],
+    ['an empty answer', () => {}, 'Нет подсказок', []],
+    [
+      'a failed request',
+      () => devshop().shop.setFault(suggestPath, { status: 500 }),
+      'Ошибка 500',
+      ['[suggestion_error] ServerException'],
+    ],
     [
       'a reply it cannot read',
       () => devshop().shop.setFault(suggestPath, { malformed: true }),
       'Ошибка при разборе данных с сервера',
+      ['[suggestion_error] JsonFormatException'],
     ],
     [
       'the service refusing the app',
       () => devshop().shop.setFault(suggestPath, { status: 403 }),
       'Сервис подсказок адресов сейчас недоступен.',
+      [
+        '[suggestion_error] ForbidenException',
+        '[suggestion_error] address service refused the app',
+      ],
     ],
-  ])('tells of %s in the list and hands over nothing', async (_, fault, text) => {
+  ])('tells of %s in the list and hands over nothing', async (_, fault, text, logged) => {
     fault();
+    const log = capturedLog();
     const { picked, input } = renderField();
     await user.type(input, 'Несуществующая');
     // The list is drawn anew as the answer arrives.
     await waitFor(() => expect(screen.getByText(text)).toBeVisible());
     expect(screen.queryByRole('option')).toBeNull();
     expect(picked).toEqual([]);
+    expect(log.map((line) => line.split(/[(:]/)[0])).toEqual(logged);
   });
 
   it('shows the held address anew and its error when it stops above the house', async () => {

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { SplashScreenData } from '@storefront/splash';
 import { setLocalizationLanguage } from '../../i18n/localization';
 import { lazyView, ViewLoadError, type ViewLoader } from './lazy_view';
+import { capturedLog } from '../../test_support/captured_log';
 
 beforeAll(() =>
   SplashScreenData.preload({
@@ -66,6 +67,7 @@ describe('lazyView', () => {
     'a failed download shows the error in %s, and the retry downloads the chunk again',
     async (language, text, retry) => {
       setLocalizationLanguage(language);
+      const log = capturedLog();
       const loader = controlledLoader();
       const View = lazyView(loader.load, { fallback: <p>skeleton</p> });
       render(<View name="Мурка" />);
@@ -83,10 +85,15 @@ describe('lazyView', () => {
       await loader.next((d) => d.resolve());
       expect(screen.getByText('Привет, Мурка')).toBeInTheDocument();
       expect(loader.pending).toHaveLength(0);
+      expect(log).toEqual([
+        '[LazyView] A view failed to load: Failed to fetch dynamically imported module',
+        '[LazyView] A view failed to load: still offline',
+      ]);
     },
   );
 
   it('a view mounted after a retry succeeded uses the downloaded chunk', async () => {
+    const log = capturedLog();
     const loader = controlledLoader();
     const View = lazyView(loader.load, { fallback: <p>skeleton</p> });
     const first = render(<View name="Мурка" />);
@@ -98,6 +105,7 @@ describe('lazyView', () => {
     render(<View name="Барсик" />);
     expect(screen.getByText('Привет, Барсик')).toBeInTheDocument();
     expect(loader.pending).toHaveLength(0);
+    expect(log).toEqual(['[LazyView] A view failed to load: offline']);
   });
 
   it('downloads ahead through load, again after a failed download, and then shows the view', async () => {

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { ContainerScope, setGlobalErrorHook } from '@storefront/state';
 import { componentSwitchWithBuilder } from './component_switch';
 import { ComponentRegistry } from './component_registry';
+import { capturedLog } from '../../test_support/captured_log';
 
 interface GreetingProps {
   readonly name: string;
@@ -58,6 +59,7 @@ describe('a variant given as a loader', () => {
     cleanup();
 
     registry.applyJsonConfig(new ContainerScope(undefined), { GreetingSwitch: { type: 'lazy' } });
+    const log = capturedLog();
     render(<Greet />);
     expect(await screen.findByText('skeleton')).toBeInTheDocument();
     expect(downloads).toHaveLength(1);
@@ -74,5 +76,8 @@ describe('a variant given as a loader', () => {
     await settleDownload((d) => d.resolve(Greeting));
     expect(screen.getByText('Привет, Мурка')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(log).toEqual([
+      '[LazyView] A view failed to load: Failed to fetch dynamically imported module',
+    ]);
   });
 });

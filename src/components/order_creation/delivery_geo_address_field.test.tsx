@@ -7,6 +7,7 @@ import { GeoAddressModel } from '../../model/address/address_model';
 import { StructureGeoPoint } from '../../model/geo/geo_point';
 import { ZoneDelivery } from '../../model/order/delivery_option_data_model';
 import { closeCheckouts, renderCheckout, type Checkout } from '../../test_support/checkout_scope';
+import { capturedLog } from '../../test_support/captured_log';
 import { settle } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
 import { DeliveryGeoAddressField } from './delivery_geo_address_field';
@@ -39,7 +40,9 @@ const input = () => screen.getByLabelText('Введите адрес');
 /** Types into the address input and picks the suggestion with exactly this text. */
 async function pick(typed: string, suggestion: string) {
   fireEvent.change(input(), { target: { value: typed } });
-  fireEvent.click(await screen.findByRole('option', { name: suggestion }));
+  const option = await screen.findByRole('option', { name: suggestion });
+  // The zone lookup goes on after the tap; it runs within act, as the customer would wait.
+  await act(async () => fireEvent.click(option));
 }
 
 const zoneOf = (c: Checkout) => {
@@ -214,9 +217,11 @@ describe('DeliveryGeoAddressField', () => {
   it('reports a zone file that failed to load and loads it again for the next pick', async () => {
     const reported: unknown[] = [];
     setGlobalErrorHook((error) => reported.push(error));
+    const log = capturedLog();
     devshop().shop.setFault('/local/js/map.json', { status: 500, times: 1 });
     await renderField();
     await waitFor(() => expect(reported).toHaveLength(1));
+    await waitFor(() => expect(log).toEqual(['[features_error] Ошибка 500']));
     await pick('Тверская 2', 'г Москва, ул Тверская, д 2');
     expect(await screen.findByTestId('delivery-cost')).toHaveTextContent('бесплатно');
     expect(devshop().shop.requests.filter((r) => r.endsWith('map.json'))).toHaveLength(2);

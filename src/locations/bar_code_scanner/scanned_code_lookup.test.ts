@@ -9,6 +9,7 @@ import { settle } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
 import { setAppRouter } from '../../utils/app_router';
 import { lookUpScannedCodes, notFoundText } from './scanned_code_lookup';
+import { capturedLog } from '../../test_support/captured_log';
 
 const devshop = withDevshop();
 const knownCode = '4607001000013';
@@ -81,19 +82,21 @@ describe('lookUpScannedCodes', () => {
   });
 
   it.each([
-    ['an unknown code', 'unknown', undefined],
-    ['a reply of null', 'null', () => HttpResponse.json(null)],
-    ['a reply that is not a product', 'list', () => HttpResponse.json([])],
-    ['a server error', 'broken', () => new HttpResponse(null, { status: 503 })],
-    ['a lost connection', 'offline', () => HttpResponse.error()],
-  ])('says no product has the code for %s, then resumes', async (_what, code, reply) => {
+    ['an unknown code', 'unknown', undefined, 'NotFoundException'],
+    ['a reply of null', 'null', () => HttpResponse.json(null), 'Error'],
+    ['a reply that is not a product', 'list', () => HttpResponse.json([]), 'JsonFormatException'],
+    ['a server error', 'broken', () => new HttpResponse(null, { status: 503 }), 'ServerException'],
+    ['a lost connection', 'offline', () => HttpResponse.error(), 'NetworkConnectionException'],
+  ])('says no product has the code for %s, then resumes', async (_what, code, reply, kind) => {
     if (reply !== undefined) devshop().server.use(http.get(`*/api-sbor/barcode/${code}`, reply));
+    const log = capturedLog();
     const { messenger, calls, read, searching } = start();
     read(code);
     await waitFor(() => expect(calls).toEqual(['pause', 'resume']));
     expect(messenger.log).toEqual([{ text: notFoundText, action: undefined }]);
     expect(searching).toEqual([true, false]);
     expect(router.pushed).toEqual([]);
+    expect(log.map((line) => line.split(/[(:]/)[0])).toEqual([`[barcode lookup] ${kind}`]);
   });
 
   it('does nothing for a code without text, nor after it is stopped', async () => {

@@ -19,6 +19,7 @@ import { withDevshop } from '../../test_support/with_devshop';
 import { gAppTheme } from '../../theme/configured_theme';
 import { setAppRouter } from '../../utils/app_router';
 import { ProductDetailScreen } from './product_detail_screen';
+import { stubLayoutObservers } from '../../test_support/layout_observers';
 
 const devshop = withDevshop();
 // Two goods of the fixture with a description each.
@@ -49,19 +50,8 @@ async function nameOf(id: string): Promise<string> {
   return String(json.name);
 }
 
-// jsdom has no observers of layout; the picture carousel only needs them to exist.
-class NoObservations {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-  takeRecords(): [] {
-    return [];
-  }
-}
-
 beforeAll(async () => {
-  vi.stubGlobal('IntersectionObserver', NoObservations);
-  vi.stubGlobal('ResizeObserver', NoObservations);
+  stubLayoutObservers();
   // The detail variants download as chunks of their own, with the splash meanwhile.
   await SplashScreenData.preload({ assets: { loadImage: async (path) => ({ src: `/${path}` }) } });
   ApplicationAppBarSwitch.instance.select('simple');

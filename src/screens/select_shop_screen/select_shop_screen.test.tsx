@@ -17,6 +17,7 @@ import { ScaffoldMessenger } from '../../components/common/scaffold_messenger';
 import { SimpleSelectShopPage } from '../../components/configurable/shop_select_page/simple';
 import { useSelectShopScreenActions } from './select_shop_screen';
 import { until } from '../../test_support/waiting';
+import { capturedLog } from '../../test_support/captured_log';
 
 const devshop = withDevshop();
 const box = createStore('PersistentCurrentShopProvider', 'kv');
@@ -91,7 +92,7 @@ describe('the shop-selection screen', () => {
   it('on the back action with a pick stores it and closes once, with the shop', async () => {
     const { onChange, willPop } = screenActions('false');
     onChange(await shopOf('2', '202'));
-    expect(await willPop()).toBe(false);
+    expect(await act(() => willPop())).toBe(false);
     expect(await stored()).toBe('{"cityId":"2","shopId":"202"}');
     expect(popNames()).toEqual(['202']);
     expect(scope.get(CurrentShopProvider).state.kind).not.toBe('error');
@@ -99,6 +100,7 @@ describe('the shop-selection screen', () => {
 
   it('on "СОХРАНИТЬ" with nothing chosen shows the error mark and says so, storing nothing', async () => {
     setGlobalErrorHook(globalErrorHook);
+    const log = capturedLog();
     // No city, so no shops and no shop in the field.
     devshop().shop.setFault('/api/cities/', { status: 500 });
     function MapScreen() {
@@ -118,14 +120,18 @@ describe('the shop-selection screen', () => {
     expect(scope.get(SelectedShop).state.kind).toBe('initial');
     expect(popped).toEqual([]);
     expect(await stored()).toBeOneOf([undefined, '{"cityId":null,"shopId":null}']);
+    // The presenter logs the refusal and, jsdom having no location service, the position's.
+    const kinds = log.map((line) => line.split(' ').at(-1));
+    expect(new Set(kinds)).toEqual(new Set(['DisplayedException', 'LocationPermissionError']));
   });
 
   it('saves the page’s shop while the current shop loads, then closes with it', async () => {
     const { onSave } = screenActions('false');
     expect(scope.get(CurrentShopProvider).state.isData).toBe(false);
-    await onSave(await shopOf('3', '301'));
+    const shop = await shopOf('3', '301');
+    await act(() => onSave(shop));
     expect(await stored()).toBe('{"cityId":"3","shopId":"301"}');
     expect(popNames()).toEqual(['301']);
-    await until(scope.get(CurrentShopProvider), (s) => s.isData);
+    await act(() => until(scope.get(CurrentShopProvider), (s) => s.isData));
   });
 });

@@ -17,6 +17,7 @@ import { BearerAuthTokenBloc, tokenOf } from '../../../../network/bearer_auth_to
 import { GlobalAuthorizationStateCubit } from '../../../../network/global_authorization_state_cubit';
 import { AuthorizationState } from '../../../../network/authorization_state';
 import { globalErrorHook } from '../../../../start_up/global_error_hook';
+import { capturedLog } from '../../../../test_support/captured_log';
 import { recordingRouter, type RecordingRouter } from '../../../../test_support/stand_in_router';
 import { withDevshop } from '../../../../test_support/with_devshop';
 import { gAppTheme } from '../../../../theme/configured_theme';
@@ -76,6 +77,9 @@ function fail(why: string): never {
 const containers = () => scope ?? fail('the page is not open');
 const snackBar = (text: string) => screen.findByText(text, { selector: '[role=alert] *' });
 const storedToken = () => tokenOf(containers().get(BearerAuthTokenBloc).state);
+/** The kinds of the errors the presenter logged, as the last word of each line names them. */
+const kindsIn = (log: readonly string[]) =>
+  log.map((line) => (line.startsWith('[SentryErrorProcess]') ? line.split(' ').at(-1) : line));
 
 async function typeLogin(
   user: ReturnType<typeof userEvent.setup>,
@@ -100,32 +104,43 @@ describe('the login form', () => {
     ],
   ])('with %s shows why and sends nothing', async (_case, login, password, text) => {
     const user = await open();
+    const log = capturedLog();
     await typeLogin(user, login, password);
     await snackBar(text);
+    expect(kindsIn(log)).toEqual(['DisplayedException']);
     expect(devshop().sent.filter((r) => r.path === '/api/login/')).toEqual([]);
   });
 
   it.each([
-    ['a wrong password', () => undefined, 'Неверный логин или пароль'],
-    ['a 503', () => devshop().shop.setFault('/api/login/', { status: 503 }), 'Ошибка 503'],
+    ['a wrong password', () => undefined, 'Неверный логин или пароль', 'DisplayedException'],
+    [
+      'a 503',
+      () => devshop().shop.setFault('/api/login/', { status: 503 }),
+      'Ошибка 503',
+      'ServerException',
+    ],
     [
       'a lost connection',
       () => devshop().shop.setFault('/api/login/', { drop: true }),
       'Не удалось подключится к серверу.',
+      'NetworkConnectionException',
     ],
     [
       'a reply without a token',
       () =>
         devshop().server.use(http.post('*/api/login/', () => HttpResponse.json({ status: 'ok' }))),
       'Ошибка при разборе данных с сервера',
+      'JsonFormatException',
     ],
   ])(
     'failing with %s shows its text, keeps the form and stores no token',
-    async (_case, arrange, text) => {
+    async (_case, arrange, text, kind) => {
       const user = await open();
+      const log = capturedLog();
       arrange();
       await typeLogin(user, devshopAccount.login, 'wrong-password');
       await snackBar(text);
+      expect(kindsIn(log)).toEqual([kind]);
       expect(await screen.findByTestId('async-button-error')).toBeTruthy();
       expect(loginField()).toHaveProperty('value', devshopAccount.login);
       expect(storedToken()).toBeNull();
@@ -148,22 +163,31 @@ describe('the login form', () => {
   });
 
   it.each([
-    ['a known login', devshopAccount.login, 'Инструкция по сбросу пароля отправленна на E-mail'],
-    ['an unknown login', 'nobody@devshop.test', 'Пользователь не найден'],
-    ['an invalid e-mail', 'nobody', 'Неверный формат Е-mail адреса'],
-  ])('asks for a password reset for %s', async (_case, login, text) => {
+    [
+      'a known login',
+      devshopAccount.login,
+      'Инструкция по сбросу пароля отправленна на E-mail',
+      [],
+    ],
+    ['an unknown login', 'nobody@devshop.test', 'Пользователь не найден', []],
+    ['an invalid e-mail', 'nobody', 'Неверный формат Е-mail адреса', ['DisplayedException']],
+  ])('asks for a password reset for %s', async (_case, login, text, kinds) => {
     const user = await open();
+    const log = capturedLog();
     await user.type(loginField(), login);
     await user.click(screen.getByRole('button', { name: 'Забыли пароль?' }));
     await snackBar(text);
+    expect(kindsIn(log)).toEqual(kinds);
   });
 
   it('takes a phone number when the theme asks for one', async () => {
     const user = await open('phone');
     expect(screen.queryByRole('textbox', { name: 'Ваш E-mail' })).toBeNull();
+    const log = capturedLog();
     await user.type(screen.getByRole('textbox'), '912');
     await user.click(screen.getByRole('button', { name: 'ВОЙТИ' }));
     await snackBar('Номер телефона указан не полностью');
+    expect(kindsIn(log)).toEqual(['DisplayedException']);
   });
 });
 
@@ -187,6 +211,7 @@ describe('the registration form', () => {
     ['no repeat', 'secret-pass', '', 'Повторите пароль'],
   ])('with %s shows why and sends nothing', async (_case, password, repeat, text) => {
     const user = await open();
+    const log = capturedLog();
     await user.click(screen.getByRole('button', { name: /Нет аккаунта\?/ }));
     await screen.findByRole('button', { name: 'РЕГИСТРАЦИЯ' });
     await user.type(loginField(), 'new@devshop.test');
@@ -194,6 +219,7 @@ describe('the registration form', () => {
     if (repeat !== '') await user.type(passwordField(1), repeat);
     await user.click(screen.getByRole('button', { name: 'РЕГИСТРАЦИЯ' }));
     await snackBar(text);
+    expect(kindsIn(log)).toEqual(['DisplayedException']);
     expect(devshop().sent).toEqual([]);
   });
 
