@@ -11,3 +11,8 @@ export function capturedLog(): readonly string[] {
   });
   return lines;
 }
+
+/** A line's log name and the kind of failure it tells of, without the failure's text. */
+export function nameAndKind(line: string): string {
+  return line.split(/[(:]/)[0] ?? line;
+}

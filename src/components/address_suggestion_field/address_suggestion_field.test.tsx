@@ -7,7 +7,7 @@ import { DadataAddressSuggestionModel } from '../../network/dadata/dadata_addres
 import { AddressSuggestionCubit } from '../../providers/address_suggestion/address_suggestion_cubit';
 import { withDevshop } from '../../test_support/with_devshop';
 import { AddressSuggestionField } from './address_suggestion_field';
-import { capturedLog } from '../../test_support/captured_log';
+import { capturedLog, nameAndKind } from '../../test_support/captured_log';
 
 const devshop = withDevshop();
 const moscow = '7700000000000';
@@ -93,7 +93,7 @@ describe('the address field', () => {
     await waitFor(() => expect(screen.getByText(text)).toBeVisible());
     expect(screen.queryByRole('option')).toBeNull();
     expect(picked).toEqual([]);
-    expect(log.map((line) => line.split(/[(:]/)[0])).toEqual(logged);
+    expect(log.map(nameAndKind)).toEqual(logged);
   });
 
   it('shows the held address anew and its error when it stops above the house', async () => {

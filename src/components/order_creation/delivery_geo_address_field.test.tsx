@@ -7,7 +7,7 @@ import { GeoAddressModel } from '../../model/address/address_model';
 import { StructureGeoPoint } from '../../model/geo/geo_point';
 import { ZoneDelivery } from '../../model/order/delivery_option_data_model';
 import { closeCheckouts, renderCheckout, type Checkout } from '../../test_support/checkout_scope';
-import { capturedLog } from '../../test_support/captured_log';
+import { capturedLog, nameAndKind } from '../../test_support/captured_log';
 import { settle } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
 import { DeliveryGeoAddressField } from './delivery_geo_address_field';
@@ -221,7 +221,7 @@ describe('DeliveryGeoAddressField', () => {
     devshop().shop.setFault('/local/js/map.json', { status: 500, times: 1 });
     await renderField();
     await waitFor(() => expect(reported).toHaveLength(1));
-    await waitFor(() => expect(log).toEqual(['[features_error] Ошибка 500']));
+    await waitFor(() => expect(log.map(nameAndKind)).toEqual(['[features_error] ServerException']));
     await pick('Тверская 2', 'г Москва, ул Тверская, д 2');
     expect(await screen.findByTestId('delivery-cost')).toHaveTextContent('бесплатно');
     expect(devshop().shop.requests.filter((r) => r.endsWith('map.json'))).toHaveLength(2);

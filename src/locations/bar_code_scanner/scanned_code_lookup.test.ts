@@ -9,7 +9,7 @@ import { settle } from '../../test_support/waiting';
 import { withDevshop } from '../../test_support/with_devshop';
 import { setAppRouter } from '../../utils/app_router';
 import { lookUpScannedCodes, notFoundText } from './scanned_code_lookup';
-import { capturedLog } from '../../test_support/captured_log';
+import { capturedLog, nameAndKind } from '../../test_support/captured_log';
 
 const devshop = withDevshop();
 const knownCode = '4607001000013';
@@ -96,7 +96,7 @@ describe('lookUpScannedCodes', () => {
     expect(messenger.log).toEqual([{ text: notFoundText, action: undefined }]);
     expect(searching).toEqual([true, false]);
     expect(router.pushed).toEqual([]);
-    expect(log.map((line) => line.split(/[(:]/)[0])).toEqual([`[barcode lookup] ${kind}`]);
+    expect(log.map(nameAndKind)).toEqual([`[barcode lookup] ${kind}`]);
   });
 
   it('does nothing for a code without text, nor after it is stopped', async () => {
