@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ButtonStyle, WidgetState } from '@storefront/theme_converters';
-import { classes, declarations, keyedClass, staticClass } from '../product_grid/tile_sheet';
+import { classes, declarations, keyedClass, staticClass } from '../common/tile_sheet';
 
 interface StyledButtonProps {
   readonly buttonStyle: ButtonStyle;

@@ -67,6 +67,21 @@ function suggestOne(value: string, lat: number, lng: number, qcGeo = '0') {
   );
 }
 
+/** Holds the zone file's reply until the returned function is called. */
+function holdZones(): () => void {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  devshop().server.use(
+    http.get(`${location.origin}/devshop/local/js/map.json`, async () => {
+      await gate;
+      return HttpResponse.json(zones);
+    }),
+  );
+  return release;
+}
+
 describe('DeliveryGeoAddressField', () => {
   it('prices a house by its zone, locks the input until "Изменить", and the order keeps the zone', async () => {
     const c = await renderField();
@@ -173,16 +188,7 @@ describe('DeliveryGeoAddressField', () => {
   });
 
   it('drops a lookup that a newer pick overtook', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    devshop().server.use(
-      http.get(`${location.origin}/devshop/local/js/map.json`, async () => {
-        await gate;
-        return HttpResponse.json(zones);
-      }),
-    );
+    const release = holdZones();
     const c = await renderField();
     await pick('Тверская 2', 'г Москва, ул Тверская, д 2');
     await pick('Тверская', 'г Москва, ул Тверская');
@@ -194,16 +200,7 @@ describe('DeliveryGeoAddressField', () => {
   });
 
   it('lets a lookup that ends after the field has gone change nothing', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    devshop().server.use(
-      http.get(`${location.origin}/devshop/local/js/map.json`, async () => {
-        await gate;
-        return HttpResponse.json(zones);
-      }),
-    );
+    const release = holdZones();
     const c = await renderField();
     await pick('Тверская 2', 'г Москва, ул Тверская, д 2');
     const before = zoneOf(c);

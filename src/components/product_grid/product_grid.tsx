@@ -18,7 +18,7 @@ import {
   CatalogProductPreviewPaneSwitch,
   type CatalogProductPreviewComponent,
 } from '../configurable/catalog_product_preview_pane/catalog_product_preview_pane_switch';
-import { classes, keyedClass, staticClass } from './tile_sheet';
+import { classes, keyedClass, staticClass } from '../common/tile_sheet';
 
 /** The page's inset on either side of the grid. */
 export const gridSideInset = 16;

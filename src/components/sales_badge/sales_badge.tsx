@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { Alignment } from '@storefront/theme_converters';
 import type { SalesBadgeModel } from '../../model/product/sales_badge_model';
-import { classes, declarations, keyedClass, perKey, staticClass } from '../product_grid/tile_sheet';
+import { classes, declarations, keyedClass, perKey, staticClass } from '../common/tile_sheet';
 
 export interface SalesBadgeProps {
   readonly badge: SalesBadgeModel;

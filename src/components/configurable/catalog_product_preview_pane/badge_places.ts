@@ -1,4 +1,4 @@
-import { staticClass } from '../../product_grid/tile_sheet';
+import { staticClass } from '../../common/tile_sheet';
 
 // Doubled selectors: a badge's place wins over the area the badge takes by itself.
 /** The whole tile, with taps going through the badge to the tile. */

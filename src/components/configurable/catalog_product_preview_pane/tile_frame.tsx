@@ -5,13 +5,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import type { ProductModel } from '../../../model/product/product_model';
 import { openProduct } from '../../catalog_links/catalog_links';
 import { lineClamp } from '../../common/line_clamp';
-import {
-  classes,
-  declarations,
-  keyedClass,
-  perKey,
-  staticClass,
-} from '../../product_grid/tile_sheet';
+import { classes, declarations, keyedClass, perKey, staticClass } from '../../common/tile_sheet';
 import { InCartButton } from '../in_cart_button/in_cart_button';
 import { ProductPreviewPrice } from '../product_preview_price/product_preview_price';
 import {

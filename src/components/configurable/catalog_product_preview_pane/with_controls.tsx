@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Color } from '@storefront/theme_converters';
 import { gLocalization } from '../../../i18n/localization';
 import { SalesBadgeModel } from '../../../model/product/sales_badge_model';
-import { staticClass } from '../../product_grid/tile_sheet';
+import { staticClass } from '../../common/tile_sheet';
 import { SalesBadge } from '../../sales_badge/sales_badge';
 import { ProductCounter } from '../product_counter/product_counter';
 import type { CatalogProductPreviewProps } from './catalog_product_preview_props';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { BorderSide, ButtonStyle, MaterialStateProperty } from '@storefront/theme_converters';
 import { gLocalization } from '../../../i18n/localization';
 import { useCartChange, useInCart } from '../../cart_controls/cart_product';
-import { perKey, staticClass } from '../../product_grid/tile_sheet';
+import { perKey, staticClass } from '../../common/tile_sheet';
 import { StyledButton } from '../styled_button';
 import { InCartButtonTheme } from './in_cart_button_theme';
 import type { InCartButtonProps } from './in_cart_button_props';

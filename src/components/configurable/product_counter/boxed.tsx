@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useCartChange, useProductAmountText } from '../../cart_controls/cart_product';
-import { classes, newClass, perKey, staticClass } from '../../product_grid/tile_sheet';
+import { classes, newClass, perKey, staticClass } from '../../common/tile_sheet';
 import { bareButton, Icon } from './counter_parts';
 import { ProductCounterTheme, type ProductCounterThemeData } from './product_counter_theme';
 import type { ProductCounterProps } from './product_counter_props';

@@ -1,7 +1,7 @@
 // What both counters are made of, as classes of the tiles' style sheet: a grid mounts a counter
 // with every tile.
 import type { ReactElement } from 'react';
-import { staticClass } from '../../product_grid/tile_sheet';
+import { staticClass } from '../../common/tile_sheet';
 
 /** The toolkit's bare button: no frame, fill or margin of the browser's own. */
 export const bareButton = staticClass(

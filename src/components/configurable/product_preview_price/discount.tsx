@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { gLocalization } from '../../../i18n/localization';
 import { ProductModel } from '../../../model/product/product_model';
-import { declarations, newClass, perKey, staticClass } from '../../product_grid/tile_sheet';
+import { declarations, newClass, perKey, staticClass } from '../../common/tile_sheet';
 import {
   ProductPreviewPriceTheme,
   type ProductPreviewPriceThemeData,

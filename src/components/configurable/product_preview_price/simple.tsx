@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { gLocalization } from '../../../i18n/localization';
-import { declarations, keyedClass } from '../../product_grid/tile_sheet';
+import { declarations, keyedClass } from '../../common/tile_sheet';
 import {
   ProductPreviewPriceTheme,
   type ProductPreviewPriceThemeData,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lineClamp } from '../common/line_clamp';
+import { lineClamp } from './line_clamp';
 import { declarations, keyedClass, newClass } from './tile_sheet';
 
 const sheetText = () => document.head.querySelector('style[data-sheet="tiles"]')?.textContent ?? '';
