@@ -14,3 +14,4 @@ export {
   type SliverStreamRetry,
 } from './sliver_stream_builder.tsx';
 export { SliverStreamBuilderErrorObject } from './sliver_stream_builder_error_object.ts';
+export { GrowingList, type GrowingListProps } from './growing_list.tsx';

@@ -10,6 +10,7 @@ import {
 import { OrderStatusModel } from '../../model/order/order_status_model';
 import { orderPlacementStrings } from '../../i18n/order_placement_strings';
 import { asList, asObject, isJsonObject } from '../../utils/json_reader';
+import { readInSlices } from '../../utils/read_in_slices';
 import type { CacheOptions } from '../http_cache';
 import { AuthCachedNetworkBase } from '../auth_network_base';
 import { DisplayedException } from '../displayed_exception';
@@ -82,7 +83,7 @@ export class UserOrderNetwork extends AuthCachedNetworkBase {
 
   async getOrderPreviews(): Promise<OrderPreviewModel[]> {
     const reply = await this.dio.get('/order/');
-    return asList(reply.data).map((item, i) =>
+    return readInSlices(asList(reply.data), (item, i) =>
       OrderPreviewModel.fromJson(asObject(item, `$[${i}]`), `$[${i}]`),
     );
   }

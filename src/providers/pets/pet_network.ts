@@ -1,13 +1,14 @@
 import { AuthNetworkBase } from '../../network/auth_network_base';
 import { CacheNetworkBase } from '../../network/network_base';
 import { asList } from '../../utils/json_reader';
+import { readInSlices } from '../../utils/read_in_slices';
 import { PetConfigModel, PetModel } from './pet_model';
 
 /** The customer's pets on the server; the server finds the pet to delete by the body. */
 export class PetNetwork extends AuthNetworkBase {
   async getPets(): Promise<readonly PetModel[]> {
     const reply = await this.dio.get('/pets/');
-    return asList(reply.data).map((json, i) => PetModel.fromJson(json, `$[${i}]`));
+    return readInSlices(asList(reply.data), (json, i) => PetModel.fromJson(json, `$[${i}]`));
   }
 
   async createPet(pet: PetModel): Promise<PetModel> {

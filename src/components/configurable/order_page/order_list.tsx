@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { GrowingList } from '@storefront/paged_list';
 import { useContainer, useContainerState } from '@storefront/state';
 import { gLocalization } from '../../../i18n/localization';
 import type { OrderPreviewModelBase } from '../../../model/order/order_creation_model';
@@ -13,7 +14,7 @@ export function shortStatusName(order: OrderPreviewModelBase): string {
   return status === undefined ? '' : gLocalization.orderPreviewStatus[status.type];
 }
 
-/** The history, all items built at once; the empty text when there are none. */
+/** The history, its items built a run at a time as they scroll near; the empty text when there are none. */
 export function OrderList({
   item,
 }: {
@@ -31,7 +32,9 @@ export function OrderList({
             <Typography sx={{ textAlign: 'center' }}>Вы ещё не сделали ни одного заказа</Typography>
           </Box>
         ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column' }}>{list.map(item)}</Box>
+          <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+            <GrowingList items={list} itemBuilder={item} />
+          </Box>
         )
       }
     />

@@ -3,7 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
+import { GrowingList } from '@storefront/paged_list';
 import { RemoteValueBuilder } from '@storefront/value_views';
+import type { PetModel } from '../../../providers/pets/pet_model';
 import { PetProvider } from '../../../providers/pets/pet_provider';
 import { lazyView } from '../../common/lazy_view';
 import { PetWidget } from '../../pet_manager/pet_widget';
@@ -13,6 +15,8 @@ const PetCreationPage = lazyView(
   () => import('../../pet_manager/pet_creation_page').then((m) => m.PetCreationPage),
   { fallback: <></> },
 );
+
+const petRow = (pet: PetModel) => <PetWidget key={pet.id} pet={pet} />;
 
 /** The customer's pets, each with its delete button, and the way to add one. */
 export function PetList(): ReactElement {
@@ -25,7 +29,7 @@ export function PetList(): ReactElement {
       <Typography sx={{ fontWeight: 700 }}>Питомцы</Typography>
       <RemoteValueBuilder
         type={PetProvider}
-        builder={(pets) => pets.map((pet) => <PetWidget key={pet.id} pet={pet} />)}
+        builder={(pets) => <GrowingList items={pets} itemBuilder={petRow} />}
       />
       <Button
         variant="contained"
