@@ -1,8 +1,8 @@
 // A new customer's whole road on a 390x844 phone, in one run and by taps alone: the first
 // start at the shop without an address section in its checkout, the catalogue down to a
-// sub-category, a product page, signing up, a pick-up paid in cash, the order in the history
-// moved on by the shop and rated, then the shop that shows every screen: the order's detail
-// and its repeat, the notification bell, favourites and reviews.
+// sub-category and Back up to its root, a product page, signing up, a pick-up paid in cash,
+// the order in the history moved on by the shop and rated, then the shop that shows every
+// screen: the order's detail and its repeat, the notification bell, favourites and reviews.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { fillContactData, openCheckout, stackPage, tab } from './app_pages.ts';
@@ -74,7 +74,7 @@ describe('a new customer’s road', () => {
     await pickShop(page, 'Зоомагазин в Сокольниках');
     await tab(page, 'HomeRoute').waitFor();
 
-    // A category, a sub-category and a product.
+    // A category, Back up to the root list, then a sub-category and a product.
     await page.getByRole('button', { name: 'Каталог' }).click();
     const catalogue = tab(page, 'CatalogRoute');
     const categories = catalogue.getByTestId('category-list');
