@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { lazyView } from '../common/lazy_view';
-import { DrawerControlContext, type DrawerControl } from './drawer_control';
+import { DrawerControlContext, type DrawerControl } from '../common/drawer_control';
 import type { MenuDrawerProps } from './menu_drawer';
 
 // The drawer and what it shows are a chunk of their own: the screen paints without them.

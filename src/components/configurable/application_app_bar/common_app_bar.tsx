@@ -9,7 +9,7 @@ import { BarcodeButton } from '../../app_bar_search/barcode_button';
 import { SearchButtonCrossFade } from '../../app_bar_search/search_button_cross_fade';
 import { useAppBarSearch } from '../../app_bar_search/use_app_bar_search';
 import { appLogoSrc } from '../../common/app_logo';
-import { useDrawerControl } from '../../drawer/drawer_control';
+import { useDrawerControl } from '../../common/drawer_control';
 import { useAppBarBack } from '../../common/app_bar_back';
 import { toolbarHeight } from './app_bar_heights';
 import type { ApplicationAppBarProps } from './application_app_bar_props';
