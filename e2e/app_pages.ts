@@ -66,3 +66,25 @@ export async function fillContactData(checkout: Locator): Promise<void> {
   await checkout.getByRole('textbox', { name: 'E-mail' }).fill('petr@my-shop.ru');
   await checkout.getByRole('textbox', { name: 'Телефон' }).pressSequentially('9161234567');
 }
+
+/** Puts the shop's reviews or information pages (`{"reviews"?, "static"?}`) in place of its own. */
+export async function setShopContent(shopUrl: string, body: object): Promise<void> {
+  const reply = await fetch(`${shopUrl}/__content`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(reply.status).toBe(200);
+}
+
+/** After the first start, the information page `name` opened from the side drawer. */
+export async function openInformationPage(
+  page: Page,
+  appUrl: string,
+  name: string,
+): Promise<Locator> {
+  await chooseShopAtFirstStart(page, appUrl);
+  await page.getByRole('button', { name: 'Меню' }).click();
+  await page.getByTestId('menu-drawer').getByText(name).click();
+  return stackPage(page, 'StaticPageRoute');
+}

@@ -2,7 +2,12 @@
 // usual way to run script, no script runs, and links keep only the schemes the app opens.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chooseShopAtFirstStart, stackPage } from './app_pages.ts';
+import {
+  chooseShopAtFirstStart,
+  openInformationPage,
+  setShopContent,
+  stackPage,
+} from './app_pages.ts';
 import { useHarness } from './harness.ts';
 
 const h = useHarness();
@@ -19,14 +24,7 @@ const hostile = [
   '<form action="javascript:window.pwned=\'form\'"><button>отправить</button></form>',
 ];
 
-async function setContent(body: object): Promise<void> {
-  const reply = await fetch(`${h.shop.url}/__content`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.status).toBe(200);
-}
+const setContent = (body: object) => setShopContent(h.shop.url, body);
 
 /** The schemes of every link left on the page, and whether any script has run. */
 async function aftermath(page: Page, root: string) {
@@ -86,10 +84,7 @@ it('shows reviews of hostile HTML with their authors and the count, and runs non
 it('opens an information page of hostile HTML from the side drawer, and runs none of it', async () => {
   const { page } = h;
   await setContent({ static: [{ name: 'О нас', content: hostile.join('') }] });
-  await chooseShopAtFirstStart(page, h.appUrl);
-  await page.getByRole('button', { name: 'Меню' }).click();
-  await page.getByTestId('menu-drawer').getByText('О нас').click();
-  const staticPage = stackPage(page, 'StaticPageRoute');
+  const staticPage = await openInformationPage(page, h.appUrl, 'О нас');
   await staticPage.getByText('Обычный текст').waitFor();
   expect(await staticPage.getByText('О нас').count()).toBeGreaterThan(0);
   await staticPage.getByText('скрипт-ссылка').click();
