@@ -207,8 +207,9 @@ describe('a model', () => {
       const item = Item.fromJson({ b: [1], id: '1', extra: { x: 1 }, a: null });
       expect(Object.keys(item.extra)).toEqual(['b', 'extra', 'a']);
       expect(Object.isFrozen(item.extra)).toBe(true);
-      // The field's own key is only a check: its value stays among the extras and is not written.
-      expect(Object.keys(item.toJson())).toEqual(['id', 'step', 'b', 'a']);
+      // The field's own key is only a check: its value stays among the extras, written as one.
+      expect(Object.keys(item.toJson())).toEqual(['id', 'step', 'b', 'extra', 'a']);
+      expect(Item.fromJson(item.toJson()).equals(item)).toBe(true);
       expect(failure(() => Item.fromJson({ id: '1', extra: 'x' })).key).toBe('extra');
     });
 

@@ -92,8 +92,8 @@ export interface ModelOptions<
   /**
    * A `field.jsonObject` field that holds every key of the JSON outside the other fields, in
    * the JSON's order (its own key included, which is read as a check only). Written after the
-   * other fields; a key already written keeps its place and takes the extra's value; the
-   * field's own key is then dropped.
+   * other fields; a key already written keeps its place and takes the extra's value. The
+   * field's own key is not written, except as an extra: the JSON's own key of that name.
    */
   readonly extras?: keyof T & string;
 }

@@ -115,13 +115,14 @@ export function extraEntries(fields: FieldTable, name: string): ExtraEntries {
       values[name] = Object.freeze(extra);
     },
     write(json, values) {
+      // The field's own key goes; an extra of that name, the JSON's own, is written back.
+      Reflect.deleteProperty(json, ownKey);
       const extra: unknown = Reflect.get(values, name);
       if (isJsonMap(extra)) {
         for (const [key, value] of Object.entries(extra)) {
           if (isJsonValue(value)) putEntry(json, key, value);
         }
       }
-      Reflect.deleteProperty(json, ownKey);
     },
   };
 }

@@ -72,12 +72,14 @@ describe('ProductModel', () => {
     expect(written.newprice).toBe(100);
   });
 
-  it('keeps an "additionalData" object among the extras and never writes the key', () => {
+  it('keeps an "additionalData" object among the extras and writes it back as the server sent it', () => {
     const product = ProductModel.fromJson({ ...minimal, additionalData: { a: 1 }, b: 2 });
     expect(product.additionalData).toEqual({ additionalData: { a: 1 }, b: 2 });
     const written = product.toJson();
-    expect(written).not.toHaveProperty('additionalData');
-    expect(written.b).toBe(2);
+    expect(Object.keys(written)).toEqual([...knownKeys, 'additionalData', 'b']);
+    expect(written.additionalData).toEqual({ a: 1 });
+    // Without extras the key is not written at all.
+    expect(ProductModel.fromJson(minimal).toJson()).not.toHaveProperty('additionalData');
   });
 
   it('writes an extra that shares a known key in the known place, with the extra value', () => {
@@ -209,7 +211,8 @@ describe('ProductModel', () => {
   });
 
   it('comes back equal from its own JSON', () => {
-    for (const json of [minimal, JSON.parse(fullText)]) {
+    const withOwnKey = { ...minimal, additionalData: { a: [1, { b: null }] }, c: 'x' };
+    for (const json of [minimal, JSON.parse(fullText), withOwnKey]) {
       const product = ProductModel.fromJson(json);
       const again = ProductModel.fromJson(JSON.parse(JSON.stringify(product.toJson())));
       expect(again.equals(product)).toBe(true);
