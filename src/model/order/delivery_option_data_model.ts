@@ -1,4 +1,4 @@
-import { field, model, readUnion } from '@storefront/model';
+import { field, model, readUnion, type DateTime } from '@storefront/model';
 import type { JsonObject } from '../../utils/json_reader';
 import { GeoAddressModel, RawAddressModel } from '../address/address_model';
 
@@ -7,6 +7,22 @@ type DeliveryCases<R> = {
   readonly deliveryWarehouse: (choice: ZoneDelivery) => R;
   readonly self: (choice: SelfPickup) => R;
   readonly table: (choice: TableBooking) => R;
+};
+
+type Chosen = [configId: string, title: string | undefined];
+/** Each case's fields in their order, the stored type text left out. */
+type DeliveryFieldCases<R> = {
+  readonly delivery: (...fields: [...Chosen, address: RawAddressModel]) => R;
+  readonly deliveryWarehouse: (
+    ...fields: [
+      ...Chosen,
+      address: GeoAddressModel,
+      warehouseId: string | undefined,
+      deliveryCost: number | undefined,
+    ]
+  ) => R;
+  readonly self: (...fields: Chosen) => R;
+  readonly table: (...fields: [...Chosen, time: DateTime]) => R;
 };
 
 /** How an order reaches the customer, and the configured option it was chosen from. */
@@ -33,6 +49,26 @@ export abstract class DeliveryOptionDataModel {
       deliveryWarehouse: cases.deliveryWarehouse ?? orElse,
       self: cases.self ?? orElse,
       table: cases.table ?? orElse,
+    });
+  }
+
+  when<R>(cases: DeliveryFieldCases<R>): R {
+    return this.map({
+      delivery: (c) => cases.delivery(c.configId, c.title, c.address),
+      deliveryWarehouse: (c) =>
+        cases.deliveryWarehouse(c.configId, c.title, c.address, c.warehouseId, c.deliveryCost),
+      self: (c) => cases.self(c.configId, c.title),
+      table: (c) => cases.table(c.configId, c.title, c.time),
+    });
+  }
+
+  maybeWhen<R>(cases: Partial<DeliveryFieldCases<R>>, orElse: () => R): R {
+    const fallback = () => orElse();
+    return this.when({
+      delivery: cases.delivery ?? fallback,
+      deliveryWarehouse: cases.deliveryWarehouse ?? fallback,
+      self: cases.self ?? fallback,
+      table: cases.table ?? fallback,
     });
   }
 

@@ -10,6 +10,12 @@ import {
   TableBooking,
   ZoneDelivery,
 } from './delivery_option_data_model';
+import {
+  DeliveryOptionConfigModel,
+  DeliveryOptionModelEnumType,
+  PayOptionConfigModel,
+  PayOptionEnumType,
+} from './order_creation_config_model';
 import { OrderStatusModel } from './order_status_model';
 import { PayOptionDataModel } from './pay_option_data_model';
 
@@ -192,5 +198,114 @@ describe('PayOptionDataModel', () => {
   ])('refuses %j with the union failure', (json, reason) => {
     const failure = jsonFailure(() => PayOptionDataModel.fromJson(json));
     expect([failure.key, failure.reason]).toEqual(['type', reason]);
+  });
+});
+
+describe('matching the cases', () => {
+  /** Each case's name with what it was given; `maybe…` runs only the first case and "else". */
+  const named =
+    <A extends unknown[]>(name: string) =>
+    (...given: A) => [name, ...given];
+
+  it.each(['start', 'cooking', 'delivery', 'complete', 'cancel'] as const)(
+    'gives the %s entry itself to its case of map, and to "else" of maybeMap',
+    (type) => {
+      const entry = OrderStatusModel[type](at);
+      const cases = {
+        start: named('start'),
+        cooking: named('cooking'),
+        delivery: named('delivery'),
+        complete: named('complete'),
+        cancel: named('cancel'),
+      };
+      expect(entry.map(cases)).toEqual([type, entry]);
+      const first = entry.maybeMap({ start: named('start') }, named('else'));
+      expect(first).toEqual([type === 'start' ? 'start' : 'else', entry]);
+    },
+  );
+
+  const table = new TableBooking({ configId: '4', title: 'Стол', time: at });
+  const zone = new ZoneDelivery({
+    configId: '2',
+    title: 'Доставка',
+    address: geo,
+    warehouseId: '7',
+    deliveryCost: 250,
+  });
+  it.each<[DeliveryOptionDataModel, unknown[]]>([
+    [new SelfPickup({ configId: '1' }), ['self', '1', undefined]],
+    [
+      new CourierDelivery({
+        configId: '3',
+        title: 'Курьер',
+        address: new RawAddressModel('Ленина, 5'),
+      }),
+      ['delivery', '3', 'Курьер', new RawAddressModel('Ленина, 5')],
+    ],
+    [zone, ['deliveryWarehouse', '2', 'Доставка', geo, '7', 250]],
+    [table, ['table', '4', 'Стол', at]],
+  ])('gives a delivery choice %s its own fields in when', (choice, fields) => {
+    const cases = {
+      delivery: named('delivery'),
+      deliveryWarehouse: named('deliveryWarehouse'),
+      self: named('self'),
+      table: named('table'),
+    };
+    expect(choice.when(cases)).toEqual(fields);
+    const [name] = fields;
+    expect(choice.maybeWhen({ table: named('table') }, () => ['else'])).toEqual(
+      name === 'table' ? fields : ['else'],
+    );
+  });
+
+  it('falls back in maybeWhen for a missing case only, not for a case that gives nothing', () => {
+    const self = new SelfPickup({ configId: '1' });
+    expect(self.maybeWhen<string | undefined>({ self: () => undefined }, () => 'else')).toBe(
+      undefined,
+    );
+    const cash = PayOptionDataModel.cash('1', 'Наличные');
+    expect(cash.maybeWhen<string | undefined>({ cash: () => undefined }, () => 'else')).toBe(
+      undefined,
+    );
+  });
+
+  it.each(['cash', 'terminal', 'online'] as const)(
+    'gives a %s payment its configId and title in when, and only its case in maybeWhen',
+    (type) => {
+      const choice = PayOptionDataModel[type]('5', 'Оплата');
+      const cases = { cash: named('cash'), terminal: named('terminal'), online: named('online') };
+      expect(choice.when(cases)).toEqual([type, '5', 'Оплата']);
+      expect(choice.maybeWhen({ online: named('online') }, () => ['else'])).toEqual(
+        type === 'online' ? ['online', '5', 'Оплата'] : ['else'],
+      );
+    },
+  );
+});
+
+describe('the option kinds of the order configuration', () => {
+  it('are named in order, each with its text form', () => {
+    expect(DeliveryOptionModelEnumType.values.map(DeliveryOptionModelEnumType.text)).toEqual([
+      'DeliveryOptionModelEnumType.delivery',
+      'DeliveryOptionModelEnumType.self',
+      'DeliveryOptionModelEnumType.table',
+      'DeliveryOptionModelEnumType.deliveryWarehouse',
+    ]);
+    expect(PayOptionEnumType.values.map(PayOptionEnumType.text)).toEqual([
+      'PayOptionEnumType.cash',
+      'PayOptionEnumType.terminal',
+      'PayOptionEnumType.online',
+    ]);
+  });
+
+  it('reads an option’s kind as the named value, written back as its text', () => {
+    const delivery = DeliveryOptionConfigModel.fromJson({
+      id: '2',
+      title: 'Доставка',
+      type: 'deliveryWarehouse',
+    });
+    expect(delivery.type).toBe(DeliveryOptionModelEnumType.deliveryWarehouse);
+    expect(delivery.toJson().type).toBe('deliveryWarehouse');
+    const payment = PayOptionConfigModel.fromJson({ id: '1', title: 'Онлайн', type: 'online' });
+    expect(payment.type).toBe(PayOptionEnumType.online);
   });
 });

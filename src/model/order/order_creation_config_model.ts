@@ -14,11 +14,32 @@ import { PayOptionDataModel } from './pay_option_data_model';
 const deliveryOptionTypes = ['delivery', 'self', 'table', 'deliveryWarehouse'] as const;
 const payOptionTypes = ['cash', 'terminal', 'online'] as const;
 
+/** The kind of a configured delivery option, as the shop writes it. */
+export type DeliveryOptionModelEnumType = (typeof deliveryOptionTypes)[number];
+export const DeliveryOptionModelEnumType = Object.freeze({
+  delivery: 'delivery',
+  self: 'self',
+  table: 'table',
+  deliveryWarehouse: 'deliveryWarehouse',
+  values: deliveryOptionTypes,
+  text: (type: DeliveryOptionModelEnumType): string => `DeliveryOptionModelEnumType.${type}`,
+});
+
+/** The kind of a configured payment option, as the shop writes it. */
+export type PayOptionEnumType = (typeof payOptionTypes)[number];
+export const PayOptionEnumType = Object.freeze({
+  cash: 'cash',
+  terminal: 'terminal',
+  online: 'online',
+  values: payOptionTypes,
+  text: (type: PayOptionEnumType): string => `PayOptionEnumType.${type}`,
+});
+
 /** One delivery option a shop offers. */
 export class DeliveryOptionConfigModel extends model('DeliveryOptionConfigModel', {
   id: field.text,
   title: field.text,
-  type: field.oneOf(deliveryOptionTypes),
+  type: field.oneOf(DeliveryOptionModelEnumType.values),
   isDefault: field.bool.orElse(true),
   subtitle: field.text.optional(),
   /** Listed only from this cart total on. */
@@ -72,7 +93,7 @@ export class DeliveryOptionConfigModel extends model('DeliveryOptionConfigModel'
 export class PayOptionConfigModel extends model('PayOptionConfigModel', {
   id: field.text,
   title: field.text,
-  type: field.oneOf(payOptionTypes),
+  type: field.oneOf(PayOptionEnumType.values),
   subtitle: field.text.optional(),
   isDefault: field.bool.orElse(false),
 }) {

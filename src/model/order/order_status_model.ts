@@ -4,6 +4,7 @@ const statusTypes = ['start', 'cooking', 'delivery', 'complete', 'cancel'] as co
 export type OrderStatusType = (typeof statusTypes)[number];
 
 type StatusCases<R> = { readonly [K in OrderStatusType]: (timestamp: DateTime) => R };
+type StatusEntryCases<R> = { readonly [K in OrderStatusType]: (status: OrderStatusModel) => R };
 
 // Only a "type" of the five cases reads; any other is the union's failure.
 const anyCase = Object.fromEntries(statusTypes.map((type) => [type, (json: unknown) => json]));
@@ -32,6 +33,14 @@ export class OrderStatusModel extends model(
   maybeWhen<R>(cases: Partial<StatusCases<R>>, orElse: () => R): R {
     const matched = cases[this.type];
     return matched === undefined ? orElse() : matched(this.timestamp);
+  }
+
+  map<R>(cases: StatusEntryCases<R>): R {
+    return cases[this.type](this);
+  }
+
+  maybeMap<R>(cases: Partial<StatusEntryCases<R>>, orElse: (status: OrderStatusModel) => R): R {
+    return (cases[this.type] ?? orElse)(this);
   }
 
   override toString(): string {

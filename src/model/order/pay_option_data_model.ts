@@ -6,6 +6,9 @@ export type PayOptionType = (typeof payTypes)[number];
 const anyCase = Object.fromEntries(payTypes.map((type) => [type, (json: unknown) => json]));
 
 type PayCases<R> = { readonly [K in PayOptionType]: (choice: PayOptionDataModel) => R };
+type PayFieldCases<R> = {
+  readonly [K in PayOptionType]: (configId: string, title: string | undefined) => R;
+};
 
 /** How an order is paid, and the configured option it was chosen from. */
 export class PayOptionDataModel extends model(
@@ -26,6 +29,15 @@ export class PayOptionDataModel extends model(
 
   maybeMap<R>(cases: Partial<PayCases<R>>, orElse: (choice: PayOptionDataModel) => R): R {
     return (cases[this.type] ?? orElse)(this);
+  }
+
+  when<R>(cases: PayFieldCases<R>): R {
+    return cases[this.type](this.configId, this.title);
+  }
+
+  maybeWhen<R>(cases: Partial<PayFieldCases<R>>, orElse: () => R): R {
+    const matched = cases[this.type];
+    return matched === undefined ? orElse() : matched(this.configId, this.title);
   }
 
   override toString(): string {
