@@ -172,6 +172,31 @@ describe('PersonalPage rows', () => {
   });
 
   it.each([
+    ['at UTC midnight', '1990-04-12T00:00:00.000Z'],
+    ['at the local midnight of a phone in Moscow', '1990-04-11T21:00:00.000Z'],
+    ['at the local midnight of a phone in New York', '1990-04-12T04:00:00.000Z'],
+  ])('shows a birthdate stored %s as its day in any zone', async (_case, birthdate) => {
+    await open({ birthdate });
+    expect(valueOf('Дата рождения')).toBe('12.04.1990');
+  });
+
+  it('stores the day picked as that day, whatever the time of day and the zone', async () => {
+    const user = await open({});
+    await user.click(row('Дата рождения'));
+    const dialog = await screen.findByRole('dialog');
+    // Today's month is on show; its first day can always be picked.
+    await user.click(within(dialog).getByRole('gridcell', { name: '1' }));
+    await user.click(within(dialog).getByRole('button', { name: /^ок$/i }));
+    const now = new Date();
+    const month = String(now.getMonth() + 1).padStart(2, '0');
+    await waitFor(() =>
+      expect(savedProfiles()).toMatchObject([
+        { birthdate: `${now.getFullYear()}-${month}-01T00:00:00.000Z` },
+      ]),
+    );
+  });
+
+  it.each([
     ['before the range', new Date(1850, 5, 1), new Date(1900, 0, 1)],
     ['after it', new Date(2100, 0, 1), new Date(2026, 11, 26)],
     ['inside it', new Date(1990, 3, 12), new Date(1990, 3, 12)],

@@ -28,6 +28,25 @@ function pickerRange(): { readonly first: Date; readonly last: Date } {
   return { first: new Date(1900, 0, 1), last: new Date() };
 }
 
+const dayMs = 86_400_000;
+
+/**
+ * The calendar day a stored birthdate names, as a local date. The day is the one whose UTC
+ * midnight lies nearest: a day sent at UTC midnight, or at the local midnight of a phone in any
+ * zone, reads as that day everywhere.
+ */
+export function birthdayOf(stored: Date): Date {
+  const midnight = new Date(Math.round(stored.getTime() / dayMs) * dayMs);
+  return new Date(midnight.getUTCFullYear(), midnight.getUTCMonth(), midnight.getUTCDate());
+}
+
+/** The day picked (a local date, its time of day ignored) as the birthdate to store: its UTC midnight. */
+export function birthdateOf(picked: Date): Date {
+  const day = new Date(0);
+  day.setUTCFullYear(picked.getFullYear(), picked.getMonth(), picked.getDate());
+  return day;
+}
+
 /** A stored birthdate outside the picker's range opens the picker at the nearest end. */
 export function clampIntoRange(date: Date, first: Date, last: Date): Date {
   if (date < first) return first;
@@ -92,7 +111,11 @@ export function UserInfoSectionData({
     <UserInfoField
       key="birthdate"
       label={gLocalization.userInfoLabelBirthdate}
-      value={profile.birthdate === undefined ? undefined : formatOrderDetailDate(profile.birthdate)}
+      value={
+        profile.birthdate === undefined
+          ? undefined
+          : formatOrderDetailDate(birthdayOf(profile.birthdate))
+      }
       placeholder={notSet}
       onTap={pickBirthdate}
     />,
@@ -137,11 +160,15 @@ export function UserInfoSectionData({
         <BirthdatePicker
           first={picking.first}
           last={picking.last}
-          initial={clampIntoRange(profile.birthdate ?? picking.last, picking.first, picking.last)}
+          initial={clampIntoRange(
+            profile.birthdate === undefined ? picking.last : birthdayOf(profile.birthdate),
+            picking.first,
+            picking.last,
+          )}
           onDone={(date) => {
             setPicking(undefined);
             if (date === undefined) return;
-            update((p) => p.copyWith({ birthdate: date })).catch((error: unknown) =>
+            update((p) => p.copyWith({ birthdate: birthdateOf(date) })).catch((error: unknown) =>
               reportGlobalError(error),
             );
           }}
