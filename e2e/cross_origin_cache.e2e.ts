@@ -38,22 +38,35 @@ describe('the API on another origin than the page', () => {
       return firstTile;
     };
     const openProduct = async (tile: Locator, title: string) => {
+      // The catalogue keeps a category's scroll place, and tiles out of view are not drawn.
+      await expect
+        .poll(async () => {
+          await page.evaluate(() => window.scrollTo(0, 0));
+          return tile.getByTestId('tile-title').isVisible();
+        })
+        .toBe(true);
       await tile.getByTestId('tile-title').click();
       await product.getByRole('heading', { name: title }).waitFor();
       await product.getByRole('button', { name: 'Назад' }).click();
     };
 
-    const tile = await openCategory(0);
-    const id = (await tile.getAttribute('data-testid'))?.replace('product-tile/', '') ?? '';
+    // A category below one of the home screen's, then that one again: the catalogue asks for
+    // the lower one's goods anew when it is picked again.
+    await openCategory(0);
+    const below = catalogue.getByTestId('category-list').getByRole('button').first();
+    const belowTitle = (await below.textContent()) ?? '';
+    const goods = page.waitForResponse((r) => /\/category\/goods\/[^/]+\/1$/.test(r.url()));
+    await below.click();
+    const [first]: unknown[] = await (await goods).json();
+    const id = String(Reflect.get(Object(first), 'id'));
+    const tile = catalogue.getByTestId(`product-tile/${id}`);
     const title = (await tile.getByTestId('tile-title').textContent()) ?? '';
     await openProduct(tile, title);
-    // Another category, so the first one's goods are asked for again.
-    await openCategory(1);
+    await openCategory(0);
 
     shop.setFault('/api/', { drop: true });
     failed.length = 0;
-    await openCategory(0);
-    await catalogue.getByTestId(`product-tile/${id}`).waitFor();
+    await catalogue.getByTestId('category-list').getByText(belowTitle, { exact: true }).click();
     await openProduct(tile, title);
     // Asked for, lost, and shown all the same.
     expect(failed).toEqual(
