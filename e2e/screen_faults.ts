@@ -2,7 +2,7 @@
 // screen with its request failing one way and, within 15 s, wants the data (from the cache or
 // unaffected), a section left out where the page hides failures, an empty list's text, or a
 // readable Russian text with a retry that brings the data once the fault is lifted.
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { devshopTokens } from '@storefront/devshop';
 import { stackPage, tab } from './app_pages.ts';
@@ -151,4 +151,15 @@ export async function runScreen(h: Harness, screen: Screen): Promise<void> {
   }
   await liftFaults(h);
   expect(bad).toEqual([]);
+}
+
+/** One test a screen, each over every fault in a page of its own. */
+export function testScreens(h: Harness, title: string, screens: readonly Screen[]): void {
+  describe(title, () => {
+    it.each(screens.map((screen) => [screen.name, screen] as const))(
+      '%s',
+      (_, screen) => runScreen(h, screen),
+      150_000,
+    );
+  });
 }

@@ -1,8 +1,7 @@
 // The signed-in customer's screens under faults of their main request (the table in
 // screen_faults.ts).
-import { describe, it } from 'vitest';
 import { useHarness } from './harness.ts';
-import { runScreen, shown, tab, wrongList, wrongObject, type Screen } from './screen_faults.ts';
+import { shown, tab, wrongList, wrongObject, testScreens, type Screen } from './screen_faults.ts';
 
 const h = useHarness();
 
@@ -45,10 +44,4 @@ const screens: readonly Screen[] = [
   },
 ];
 
-describe('the customer’s screens under faults', () => {
-  it.each(screens.map((screen) => [screen.name, screen] as const))(
-    '%s',
-    (_, screen) => runScreen(h, screen),
-    150_000,
-  );
-});
+testScreens(h, 'the customer’s screens under faults', screens);

@@ -1,7 +1,13 @@
 // The catalogue's screens under faults of their main request (the table in screen_faults.ts).
-import { describe, it } from 'vitest';
 import { useHarness } from './harness.ts';
-import { runScreen, stackPage, tab, wrongList, wrongObject, type Screen } from './screen_faults.ts';
+import {
+  stackPage,
+  tab,
+  wrongList,
+  wrongObject,
+  testScreens,
+  type Screen,
+} from './screen_faults.ts';
 
 const h = useHarness();
 
@@ -42,10 +48,4 @@ const screens: readonly Screen[] = [
   },
 ];
 
-describe('the catalogue’s screens under faults', () => {
-  it.each(screens.map((screen) => [screen.name, screen] as const))(
-    '%s',
-    (_, screen) => runScreen(h, screen),
-    150_000,
-  );
-});
+testScreens(h, 'the catalogue’s screens under faults', screens);

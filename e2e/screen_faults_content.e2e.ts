@@ -1,7 +1,6 @@
 // Brands, news and sales under faults of their main request (the table in screen_faults.ts).
-import { describe, it } from 'vitest';
 import { useHarness } from './harness.ts';
-import { runScreen, shown, tab, wrongList, type Screen } from './screen_faults.ts';
+import { shown, tab, wrongList, testScreens, type Screen } from './screen_faults.ts';
 
 const h = useHarness();
 
@@ -40,10 +39,4 @@ const screens: readonly Screen[] = [
   },
 ];
 
-describe('brands, news and sales under faults', () => {
-  it.each(screens.map((screen) => [screen.name, screen] as const))(
-    '%s',
-    (_, screen) => runScreen(h, screen),
-    150_000,
-  );
-});
+testScreens(h, 'brands, news and sales under faults', screens);
