@@ -101,3 +101,84 @@ describe("an account's things", () => {
     expect((await json('/api/pets/', {}, renewed)).body).toEqual([]);
   });
 });
+
+describe('an order post', () => {
+  const post = (shopId: string, delivery: Record<string, unknown>, bearer: string) =>
+    json(
+      '/api/order/',
+      {
+        method: 'POST',
+        body: JSON.stringify({
+          id: '',
+          shopId,
+          cart: { products: [] },
+          delivery,
+          payment: { configId: '1', title: 'Наличными', type: 'cash' },
+          userInfo: { id: '1', email: '' },
+          comment: null,
+          review: null,
+          status: [],
+          createdAt: '2026-12-26T10:00:00.000',
+        }),
+      },
+      bearer,
+    );
+  const field = (value: unknown, key: string): unknown => Reflect.get(Object(value), key);
+  const storedKind = async (bearer: string) => {
+    const list = (await json('/api/order/', {}, bearer)).body;
+    const id = Array.isArray(list) ? field(list[0], 'id') : undefined;
+    const full = await json(`/api/order/${String(id)}`, {}, bearer);
+    return field(field(full.body, 'delivery'), 'type');
+  };
+
+  it.each<[string, string, Record<string, unknown>, number, string | undefined]>([
+    ['a pick-up', '101', { configId: '1', address: null, type: 'self' }, 200, 'self'],
+    [
+      'a delivery at a shop of no options of its own, by the built-in ones',
+      '102',
+      { configId: '2', address: 'Москва, ул. Русаковская, 1', type: 'Доставка' },
+      200,
+      'delivery-warehouse',
+    ],
+    [
+      'a delivery with no address',
+      '102',
+      { configId: '2', address: '', type: 'Доставка' },
+      400,
+      undefined,
+    ],
+    [
+      'a courier delivery with no address',
+      '101',
+      { configId: '3', address: null, type: 'self' },
+      400,
+      undefined,
+    ],
+  ])('stores %s as chosen', async (_, shopId, delivery, status, kind) => {
+    const bearer = `devshop-delivery-${shopId}-${String(delivery.configId)}-${String(status)}`;
+    expect((await post(shopId, delivery, bearer)).status).toBe(status);
+    if (kind !== undefined) expect(await storedKind(bearer)).toBe(kind);
+  });
+
+  it('can be stored and then answered late, garbled or not at all, once', async () => {
+    const bearer = 'devshop-after-store';
+    const fault = (body: unknown) =>
+      json('/api/test/order/after-store', { method: 'POST', body: JSON.stringify(body) });
+    expect((await fault({ body: {} })).status).toBe(200);
+    expect(await post('101', { configId: '1', address: null, type: 'self' }, bearer)).toEqual({
+      status: 200,
+      body: {},
+    });
+    // Only the next post meets it.
+    expect(
+      (await post('101', { configId: '1', address: null, type: 'self' }, bearer)).body,
+    ).toMatchObject({
+      status: 'ok',
+    });
+    const all = await json('/api/test/orders');
+    const mine = Array.isArray(all.body)
+      ? all.body.filter((o) => Reflect.get(Object(o), 'account') === bearer)
+      : [];
+    expect(mine).toHaveLength(2);
+  });
+});

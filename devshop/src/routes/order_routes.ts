@@ -143,15 +143,31 @@ function withAccount(
   };
 }
 
-/** The stored choice for the request's three keys, by the shop's own options. */
+/** The options of a shop whose order configuration names none, as the app has them built in. */
+const builtInDeliveryOptions: readonly Json[] = [
+  { id: '1', type: 'self', title: 'Самовывоз' },
+  { id: '2', type: 'deliveryWarehouse', title: 'Доставка' },
+];
+
+const hasAddress = (delivery: Json) =>
+  typeof delivery.address === 'string' && delivery.address.trim() !== '';
+
+/**
+ * The stored choice for the request's three keys, by the shop's own options (the built-in
+ * ones when it has none); undefined when the choice lacks what it needs.
+ */
 function storedDelivery(shopId: string, delivery: Json): Json | undefined {
   const config = orderConfigs[shopId];
   const options =
-    isRecord(config) && isRecord(config.delivery) ? config.delivery.options : undefined;
+    isRecord(config) && isRecord(config.delivery)
+      ? config.delivery.options
+      : builtInDeliveryOptions;
   const list = Array.isArray(options) ? options.filter(isRecord) : [];
   const option = list.find((o) => o.id === delivery.configId);
   if (option === undefined) return { configId: delivery.configId, title: null, type: 'self' };
   const chosen = { configId: option.id, title: option.title };
+  const needsAddress = option.type === 'delivery' || option.type === 'deliveryWarehouse';
+  if (needsAddress && !hasAddress(delivery)) return undefined;
   switch (option.type) {
     case 'delivery':
       return { ...chosen, address: delivery.address ?? '', type: 'delivery' };
@@ -325,7 +341,7 @@ export const orderRoutes: Route[] = [
       if (typeof shopId !== 'string' || !isRecord(delivery) || !isRecord(payment))
         return badRequest('Неверный магазин, доставка или оплата');
       const stored = storedDelivery(shopId, delivery);
-      if (stored === undefined) return badRequest('Не указано время брони');
+      if (stored === undefined) return badRequest('Не указан адрес доставки или время брони');
       const id = String(nextOrderId++);
       account.orders.unshift({
         ...body,

@@ -1,7 +1,7 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { clear, createStore } from 'idb-keyval';
+import { clear, createStore, set } from 'idb-keyval';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ContainerScope } from '@storefront/state';
 import { devshopTokens } from '@storefront/devshop';
@@ -13,6 +13,7 @@ import { NotificationCountCubit } from '../../providers/notifications/notificati
 import { ProductSearchCubit } from '../../providers/catalog_filter/product_search_cubit';
 import { OrderCreationConfigProvider } from '../../providers/order_creation_config/order_creation_config_provider';
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
+import { SelectedCity } from '../../providers/shop_select/selected_city';
 import { UserInfoCubit } from '../../providers/user_info/user_info_cubit';
 import { freshRouterAndReplies } from '../../test_support/fresh_router_and_replies';
 import { renderInScope } from '../../test_support/render_in_scope';
@@ -28,7 +29,8 @@ const orderConfig = `${location.origin}/devshop/api/shop/config/order/101`;
 
 let scope: ContainerScope | undefined;
 beforeAll(() => registerJsonWidgets());
-beforeEach(() => clear(createStore('PersistentCurrentShopProvider', 'kv')));
+const shopBox = createStore('PersistentCurrentShopProvider', 'kv');
+beforeEach(() => clear(shopBox));
 afterEach(() => {
   cleanup();
   scope?.closeAll();
@@ -43,6 +45,7 @@ async function open(token: string = devshopTokens.valid) {
     NotificationCountCubit.provider(),
     CartCubit.provider(),
     UserInfoCubit.networkProvider(),
+    SelectedCity.provider(),
   ]);
   scope.createEager();
   renderInScope(
@@ -103,5 +106,25 @@ describe('the checkout screen', () => {
     expect(screen.queryByRole('button', { name: 'Оформить заказ' })).toBeNull();
     await userEvent.click(retry);
     await placeOrder();
+  });
+
+  it('shows the address input when a delivery is ticked at a shop whose sections leave it out', async () => {
+    // Its sections name the delivery choice but not its input, and it has no options of its own.
+    await set(0, '{"cityId":"1","shopId":"102"}', shopBox);
+    await open();
+    await placeOrder();
+    await userEvent.click(await screen.findByRole('button', { name: /^Самовывоз/ }));
+    expect(screen.queryByLabelText('Введите адрес')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /^Доставка/ }));
+    expect(await screen.findByLabelText('Введите адрес')).toBeInTheDocument();
+
+    // An empty address stops the order at the form.
+    await userEvent.click(await placeOrder());
+    await waitFor(() =>
+      expect(screen.getAllByText('Поле не заполненно').length).toBeGreaterThan(0),
+    );
+    expect(devshop().sent.filter((r) => r.method === 'POST' && r.path === '/api/order/')).toEqual(
+      [],
+    );
   });
 });

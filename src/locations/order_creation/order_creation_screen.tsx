@@ -37,6 +37,20 @@ export const orderCreationBuiltInSections: readonly JsonObject[] = [
   { type: 'order_creation_comment_section' },
 ];
 
+const deliveryChoice = 'order_creation_delivery_option_section';
+const deliveryInput = 'order_creation_delivery_advanced_section';
+
+/**
+ * The shop's sections, with the input of the chosen delivery (its address or table time) after
+ * the delivery choice where the shop's list offers the choice but not the input: a delivery
+ * ticked must not go out without the address it needs, and the input's own checks stop it.
+ */
+export function withDeliveryInput(sections: readonly JsonObject[]): readonly JsonObject[] {
+  const at = sections.findIndex((section) => section.type === deliveryChoice);
+  if (at < 0 || sections.some((section) => section.type === deliveryInput)) return sections;
+  return [...sections.slice(0, at + 1), { type: deliveryInput }, ...sections.slice(at + 1)];
+}
+
 /** The checkout's first order: the cart and the profile as they are when it is first read. */
 function firstOrder(scope: ContainerScope): OrderCreationModel {
   const cart = scope.get(CartCubit).state;
@@ -102,7 +116,9 @@ export function OrderCreationScreen(): ReactElement {
           type={OrderCreationConfigProvider}
           builder={(config) => (
             <OrderCreationForm
-              sections={config.orderCreationPageConfig ?? orderCreationBuiltInSections}
+              sections={withDeliveryInput(
+                config.orderCreationPageConfig ?? orderCreationBuiltInSections,
+              )}
             />
           )}
         />
