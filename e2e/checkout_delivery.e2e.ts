@@ -33,6 +33,12 @@ async function start(page: Page, shop?: { cityId: string; shopId: string }): Pro
     await writeBox(page, 'PersistentCurrentShopProvider', JSON.stringify(shop));
   await page.goto(h.appUrl);
   await tab(page, 'HomeRoute').waitFor();
+  // The shop takes orders from signed-in customers only; the checkout asks for it first.
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Ваш E-mail' }).fill(devshopAccount.login);
+  await page.getByPlaceholder('Пароль').fill(devshopAccount.password);
+  await page.getByRole('button', { name: 'ВОЙТИ', exact: true }).click();
+  await tab(page, 'HomeRoute').waitFor();
 }
 
 const orderPosts = () => h.shop.requests.filter((path) => path === '/api/order/');
@@ -41,11 +47,6 @@ describe('the checkout’s delivery', () => {
   it('sends the courier address as typed', async () => {
     const { page } = h;
     await start(page);
-    await page.getByRole('button', { name: 'Войти', exact: true }).click();
-    await page.getByRole('textbox', { name: 'Ваш E-mail' }).fill(devshopAccount.login);
-    await page.getByPlaceholder('Пароль').fill(devshopAccount.password);
-    await page.getByRole('button', { name: 'ВОЙТИ', exact: true }).click();
-    await tab(page, 'HomeRoute').waitFor();
     const checkout = await openCheckout(page);
 
     await checkout.getByRole('button', { name: /Курьером по адресу/ }).click();

@@ -11,6 +11,7 @@ import { DisplayedException } from '../../network/displayed_exception';
 import { PaymentUrlMissingException } from '../../network/orders/user_order_network';
 import { CartCubit } from '../../providers/cart/cart_cubit';
 import { OrderCreationCubit } from '../../providers/order_creation/order_creation_cubit';
+import { dropCheckout, keepCheckout } from '../../providers/order_creation/checkout_draft';
 import { OrderPlacement } from '../../providers/order_creation/order_placement';
 import { UserInfoCubit } from '../../providers/user_info/user_info_cubit';
 import { gAppRouter } from '../../utils/app_router';
@@ -67,6 +68,8 @@ export async function _createOrder(page: OrderCreationPage): Promise<void> {
   const messenger = gScaffoldMessengerKey.currentState;
 
   const placement = page.scope.get(OrderPlacement);
+  // A checkout left from here on opens again with this order and what the shop holds of it.
+  keepCheckout(order, placement);
   const result = await placement.place(page.scope, order);
 
   const focusScope = page.focusScope();
@@ -87,6 +90,7 @@ export async function _createOrder(page: OrderCreationPage): Promise<void> {
   if (outcome === undefined) return;
   if (outcome === 'success') {
     placement.paid();
+    dropCheckout();
     await cart.update(() => CartModel.empty);
     router.navigate('/home').catch((error: unknown) => reportGlobalError(error));
     messenger?.hideCurrentSnackBar();

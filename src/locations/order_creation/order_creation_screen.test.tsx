@@ -13,6 +13,7 @@ import { NotificationCountCubit } from '../../providers/notifications/notificati
 import { ProductSearchCubit } from '../../providers/catalog_filter/product_search_cubit';
 import { OrderCreationConfigProvider } from '../../providers/order_creation_config/order_creation_config_provider';
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
+import { dropCheckout } from '../../providers/order_creation/checkout_draft';
 import { SelectedCity } from '../../providers/shop_select/selected_city';
 import { UserInfoCubit } from '../../providers/user_info/user_info_cubit';
 import { freshRouterAndReplies } from '../../test_support/fresh_router_and_replies';
@@ -30,7 +31,10 @@ const orderConfig = `${location.origin}/devshop/api/shop/config/order/101`;
 let scope: ContainerScope | undefined;
 beforeAll(() => registerJsonWidgets());
 const shopBox = createStore('PersistentCurrentShopProvider', 'kv');
-beforeEach(() => clear(shopBox));
+beforeEach(async () => {
+  dropCheckout();
+  await clear(shopBox);
+});
 afterEach(() => {
   cleanup();
   scope?.closeAll();
@@ -126,5 +130,35 @@ describe('the checkout screen', () => {
     expect(devshop().sent.filter((r) => r.method === 'POST' && r.path === '/api/order/')).toEqual(
       [],
     );
+  });
+
+  it('asks a signed-out customer to sign in before the form is filled', async () => {
+    await open(devshopTokens.revoked);
+    expect(await screen.findByRole('button', { name: 'Войти' })).toBeInTheDocument();
+    expect(screen.getByText(/Войдите, чтобы оформить заказ/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Оформить заказ' })).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
+  it('keeps the typed form through a post refused for the sign-in, for the next checkout', async () => {
+    await open();
+    await placeOrder();
+    const comment = await screen.findByLabelText('Комментарий');
+    await userEvent.type(comment, 'Домофон 5');
+    devshop().shop.setFault('/api/order/', { status: 401, times: 1 });
+    await userEvent.click(await placeOrder());
+    await waitFor(() =>
+      expect(devshop().sent.some((r) => r.method === 'POST' && r.path === '/api/order/')).toBe(
+        true,
+      ),
+    );
+    await screen.findByTestId('async-button-error');
+
+    // The checkout is left (a sign-in, a restart of the page) and opened again.
+    cleanup();
+    scope?.closeAll();
+    await open();
+    await placeOrder();
+    expect(await screen.findByLabelText('Комментарий')).toHaveValue('Домофон 5');
   });
 });

@@ -1,9 +1,14 @@
-import { useContext, useRef, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import {
   ContainerProvider,
   ContainerScopeContext,
   provide,
+  reportGlobalError,
+  useContainer,
+  useContainerState,
   type ContainerScope,
 } from '@storefront/state';
 import { RemoteValueBuilder, RemoteValueTheme, useRemoteValueTheme } from '@storefront/value_views';
@@ -18,7 +23,12 @@ import { UserInfoModel } from '../../model/user/user_info_model';
 import { AddressSuggestionCubit } from '../../providers/address_suggestion/address_suggestion_cubit';
 import { CartCubit } from '../../providers/cart/cart_cubit';
 import { OrderCreationCubit } from '../../providers/order_creation/order_creation_cubit';
+import { orderPlacementStrings } from '../../i18n/order_placement_strings';
+import { AuthorizationStateAccess } from '../../network/authorization_state';
+import { GlobalAuthorizationStateCubit } from '../../network/global_authorization_state_cubit';
+import { keepCheckout, resumedCheckout } from '../../providers/order_creation/checkout_draft';
 import { OrderPlacement } from '../../providers/order_creation/order_placement';
+import { gAppRouter } from '../../utils/app_router';
 import { OrderCreationConfigProvider } from '../../providers/order_creation_config/order_creation_config_provider';
 import { CurrentShopProvider } from '../../providers/shop_select/current_shop_provider';
 import { UserInfoCubit } from '../../providers/user_info/user_info_cubit';
@@ -83,6 +93,7 @@ function OrderCreationForm({ sections }: { readonly sections: readonly JsonObjec
   };
   return (
     <FormScope controller={form}>
+      <KeepsCheckout />
       <Box
         component="form"
         ref={element}
@@ -100,14 +111,76 @@ function OrderCreationForm({ sections }: { readonly sections: readonly JsonObjec
   );
 }
 
+/** A signed-out customer is asked to sign in before filling in an order the shop would refuse. */
+function SignInToOrder(): ReactElement {
+  const texts = orderPlacementStrings();
+  return (
+    <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography>{texts.signInToOrder}</Typography>
+      <Button
+        variant="contained"
+        onClick={() => {
+          gAppRouter.navigate('/authorize').catch((error: unknown) => reportGlobalError(error));
+        }}
+      >
+        {texts.signIn}
+      </Button>
+    </Box>
+  );
+}
+
+/** What the customer typed differs: the contact data, the comment, the delivery's address. */
+function typedSince(first: OrderCreationModel, order: OrderCreationModel): boolean {
+  const address = (o: OrderCreationModel) =>
+    o.delivery.maybeMap<string>(
+      {
+        delivery: (d) => d.address.rawAddress,
+        deliveryWarehouse: (d) => d.address.rawAddress,
+      },
+      () => '',
+    );
+  return (
+    !order.userInfo.equals(first.userInfo) ||
+    order.comment !== first.comment ||
+    address(order) !== address(first)
+  );
+}
+
+/** Keeps the order once typed in, so a checkout left unplaced opens again as it was. */
+function KeepsCheckout(): null {
+  const orders = useContainer(OrderCreationCubit);
+  const placement = useContainer(OrderPlacement);
+  useEffect(() => {
+    const first = orders.state;
+    const kept = orders.stream.subscribe((order) => {
+      if (typedSince(first, order)) keepCheckout(order, placement);
+    });
+    return () => kept.unsubscribe();
+  }, [orders, placement]);
+  return null;
+}
+
 /** The checkout: the shop's order sections over the order being edited, and the order button. */
 export function OrderCreationScreen(): ReactElement {
-  const [containers] = useState(() => [
-    provide(OrderCreationCubit, (scope) => new OrderCreationCubit(firstOrder(scope))),
-    provide(OrderPlacement, () => new OrderPlacement()),
-    AddressSuggestionCubit.provider(),
-  ]);
+  const [containers] = useState(() => {
+    let resumed: ReturnType<typeof resumedCheckout> | undefined;
+    const resume = (scope: ContainerScope) => (resumed ??= resumedCheckout(firstOrder(scope)));
+    return [
+      provide(OrderCreationCubit, (scope) => new OrderCreationCubit(resume(scope).order)),
+      provide(OrderPlacement, (scope) => resume(scope).placement),
+      AddressSuggestionCubit.provider(),
+    ];
+  });
   const { errorText } = useRemoteValueTheme();
+  const authorization = useContainerState(useContainer(GlobalAuthorizationStateCubit));
+  if (AuthorizationStateAccess.isNeedAuthorize(authorization)) {
+    return (
+      <>
+        <ApplicationAppBar showSearch={false} isInteractive={false} />
+        <SignInToOrder />
+      </>
+    );
+  }
   return (
     <ContainerProvider containers={containers}>
       <ApplicationAppBar showSearch={false} isInteractive={false} />
