@@ -8,6 +8,7 @@ import { useRemoteValueTheme } from '@storefront/value_views';
 import { LoadErrorView } from '../../components/common/load_error_view';
 import { ApplicationAppBar } from '../../components/configurable/application_app_bar/application_app_bar';
 import { ProductDetailPage } from '../../components/configurable/product_detail_page/product_detail_page';
+import { LinkedProducts } from '../../components/linked_products/linked_products';
 import { ProductDetailsProvider } from '../../providers/products/products_provider';
 import { useProductDetails } from '../../providers/products/use_product_details';
 
@@ -36,7 +37,12 @@ function ProductDetailBody({ productId }: ProductDetailScreenProps): ReactElemen
   const theme = useRemoteValueTheme();
   switch (state.kind) {
     case 'data':
-      return state.value === undefined ? null : <ProductDetailPage product={state.value} />;
+      return state.value === undefined ? null : (
+        <ProductDetailPage
+          product={state.value}
+          linkedProducts={<LinkedProducts id={state.value.id} />}
+        />
+      );
     case 'error':
       return <LoadErrorView error={state.error} retry={() => details.reload()} />;
     case 'initial':

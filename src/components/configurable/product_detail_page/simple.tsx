@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { gLocalization } from '../../../i18n/localization';
-import { LinkedProducts } from '../../linked_products/linked_products';
 import { InCartButton } from '../in_cart_button/in_cart_button';
 import { css, ImageSection, wholeRoubles } from './detail_parts';
 import type { ProductDetailPageProps } from './product_detail_page_props';
@@ -11,7 +10,10 @@ import { ProductDetailPageTheme } from './product_detail_page_theme';
 const defaultFontSize = 14;
 
 /** Images, name, description, portion mass, composition, price, in-cart button, linked products. */
-export function SimpleProductDetail({ product }: ProductDetailPageProps): ReactElement {
+export function SimpleProductDetail({
+  product,
+  linkedProducts,
+}: ProductDetailPageProps): ReactElement {
   const theme = ProductDetailPageTheme.useTheme();
   const desc = css(theme.descStyle);
   const raised = (by: number) => ({
@@ -44,7 +46,7 @@ export function SimpleProductDetail({ product }: ProductDetailPageProps): ReactE
         <Typography sx={css(theme.priceStyle)}>{wholeRoubles(product.effectivePrice)}</Typography>
       </Box>
       <InCartButton product={product} />
-      <LinkedProducts id={product.id} />
+      {linkedProducts}
     </Box>
   );
 }
