@@ -1,5 +1,5 @@
-// A fake back camera that films one EAN-13 code: the code drawn by a barcode generator, turned
-// into the raw video file Chromium's fake capture device plays in a loop.
+// A fake back camera that films one barcode: the code drawn by a barcode generator, turned into
+// the raw video file Chromium's fake capture device plays in a loop.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,15 +8,18 @@ import bwipjs from 'bwip-js/node';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 
-/** A Y4M video of `code` on white, in a folder of its own; gives the file's path. */
-export async function barcodeVideo(code: string): Promise<string> {
+/**
+ * A Y4M video of `code` on white, drawn in the generator's format `bcid` ("ean13", "upca",
+ * "ean8", "code128", ...), in a folder of its own; gives the file's path.
+ */
+export async function barcodeVideo(code: string, bcid = 'ean13'): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'barcode-'));
   const picture = join(dir, `${code}.png`);
   const video = join(dir, `${code}.y4m`);
   writeFileSync(
     picture,
     await bwipjs.toBuffer({
-      bcid: 'ean13',
+      bcid,
       text: code,
       scale: 3,
       height: 25,

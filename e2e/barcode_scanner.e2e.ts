@@ -37,8 +37,8 @@ const scannerChunk = /\/assets\/bar_code_scanner_screen-[\w-]+\.js$/;
  * The app in a browser whose camera films `code`, on the scanner opened from the catalogue;
  * the scanner's code (and its decoder) downloads only then.
  */
-async function scannerFilming(code: string): Promise<Page> {
-  const video = await barcodeVideo(code);
+async function scannerFilming(code: string, bcid?: string): Promise<Page> {
+  const video = await barcodeVideo(code, bcid);
   videos.push(video);
   const browser = await launchWithCamera(video);
   browsers.push(browser);
@@ -82,10 +82,15 @@ describe('the barcode scanner', () => {
     await expect.poll(() => path(page)).not.toBe(knownProductPath);
   });
 
-  it('says so for a code no product has', async () => {
-    const page = await scannerFilming(unknownCode);
+  it.each([
+    ['EAN-13', 'ean13', unknownCode],
+    ['UPC-A', 'upca', '036000291452'],
+    ['EAN-8', 'ean8', '96385074'],
+    ['Code 128', 'code128', 'PET10100001'],
+  ])('reads an %s code and says so when no product has it', async (_format, bcid, code) => {
+    const page = await scannerFilming(code, bcid);
     await page.getByText('Товар с таким штрих-кодом не найден').waitFor();
-    expect(lookups()).toEqual([`/api-sbor/barcode/${unknownCode}`]);
+    expect(lookups()).toEqual([`/api-sbor/barcode/${code}`]);
     expect(path(page)).toBe('/barcode_scanner');
   });
 });

@@ -1,12 +1,7 @@
 import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
-import { BarcodeFormat, DecodeHintType } from '@zxing/library';
 import { Subject } from 'rxjs';
 import type { BarcodeScannerController, ScannedCode } from './barcode_scanner_types';
 import { RepeatFilter } from './barcode_repeats';
-
-const hints = new Map<DecodeHintType, unknown>([
-  [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.EAN_13, BarcodeFormat.QR_CODE]],
-]);
 
 class WebBarcodeScanner implements BarcodeScannerController {
   readonly #codes = new Subject<ScannedCode>();
@@ -19,7 +14,8 @@ class WebBarcodeScanner implements BarcodeScannerController {
   constructor(readonly video: HTMLVideoElement) {}
 
   async start(): Promise<void> {
-    const reader = new BrowserMultiFormatReader(hints);
+    // No format hint: the reader tries every format it knows, as the phones' scanner does.
+    const reader = new BrowserMultiFormatReader();
     this.#controls = await reader.decodeFromConstraints(
       { video: { facingMode: 'environment' } },
       this.video,
