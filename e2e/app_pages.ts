@@ -60,6 +60,17 @@ export async function fillCart(page: Page): Promise<void> {
   }
 }
 
+/** Two goods into the cart and through the checkout, picked up and paid in cash. */
+export async function placePickUpCashOrder(page: Page): Promise<void> {
+  await fillCart(page);
+  const checkout = await openCheckout(page);
+  await checkout.getByRole('button', { name: /^Самовывоз/ }).click();
+  await checkout.getByRole('button', { name: /^Наличными при получении/ }).click();
+  await fillContactData(checkout);
+  await checkout.getByRole('button', { name: 'Оформить заказ' }).click();
+  await page.getByText('Заказ успешно создан').waitFor();
+}
+
 /** The checkout's contact fields, filled as a customer types them. */
 export async function fillContactData(checkout: Locator): Promise<void> {
   await checkout.getByRole('textbox', { name: 'Имя' }).fill('Пётр');

@@ -2,13 +2,7 @@
 // and the order list. On a phone the console is the device log, which other apps and support
 // tools read: it may carry addresses, statuses and error kinds, never the customer's data.
 import { describe, expect, it } from 'vitest';
-import {
-  chooseShopAtFirstStart,
-  fillCart,
-  fillContactData,
-  openCheckout,
-  tab,
-} from './app_pages.ts';
+import { chooseShopAtFirstStart, placePickUpCashOrder, tab } from './app_pages.ts';
 import { useHarness } from './harness.ts';
 
 const h = useHarness();
@@ -62,13 +56,7 @@ describe('the console on the customer’s road', () => {
     await edit('Имя', 'Евлампия');
     await edit('Адрес', 'ул. Лесная, 17');
 
-    await fillCart(page);
-    const checkout = await openCheckout(page);
-    await checkout.getByRole('button', { name: /^Самовывоз/ }).click();
-    await checkout.getByRole('button', { name: /^Наличными при получении/ }).click();
-    await fillContactData(checkout);
-    await checkout.getByRole('button', { name: 'Оформить заказ' }).click();
-    await page.getByText('Заказ успешно создан').waitFor();
+    await placePickUpCashOrder(page);
 
     await page.getByRole('button', { name: 'Заказы', exact: true }).click();
     const orders = tab(page, 'OrdersRoute');

@@ -4,14 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { readBox } from './boxes.ts';
-import {
-  fillCart,
-  fillContactData,
-  openCheckout,
-  signInAsBuyer,
-  stackPage,
-  tab,
-} from './app_pages.ts';
+import { placePickUpCashOrder, signInAsBuyer, stackPage, tab } from './app_pages.ts';
 import { useHarness } from './harness.ts';
 
 const h = useHarness();
@@ -46,13 +39,7 @@ function linesOf(cart: unknown): unknown {
 
 /** Places a pick-up order of two goods through the checkout; gives the shop's order. */
 async function placeOrder(page: Page, token: string): Promise<{ id: string; lines: unknown }> {
-  await fillCart(page);
-  const checkout = await openCheckout(page);
-  await checkout.getByRole('button', { name: /^Самовывоз/ }).click();
-  await checkout.getByRole('button', { name: /^Наличными при получении/ }).click();
-  await fillContactData(checkout);
-  await checkout.getByRole('button', { name: 'Оформить заказ' }).click();
-  await page.getByText('Заказ успешно создан').waitFor();
+  await placePickUpCashOrder(page);
   // The shop lists the newest order first.
   const list = await askShop('/api/order/', token);
   const id = Array.isArray(list) ? field(list[0], 'id') : undefined;
