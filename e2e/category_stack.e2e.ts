@@ -1,5 +1,6 @@
 // Going down the category tree and back up: each category opened lies over the one it was
-// opened from, and Back returns to it as it was, down to the root list.
+// opened from, and Back returns to it as it was, down to the root list. A list that failed is
+// not kept: it loads again when the network comes back.
 import { expect, it } from 'vitest';
 import { chooseShopAtFirstStart, tab } from './app_pages.ts';
 import { useHarness } from './harness.ts';
@@ -33,4 +34,17 @@ it('opens a category and a sub-category over it, and goes back up to the root li
   await expect.poll(address).toBe('/catalog');
   await list.getByText('Кошки', { exact: true }).waitFor();
   await expect.poll(title).toBe('Каталог');
+});
+
+it('loads a category list that failed once the network comes back, without a retry', async () => {
+  const { page, context } = h;
+  await chooseShopAtFirstStart(page, h.appUrl);
+  h.shop.setFault('/api/category/', { drop: true });
+  await page.getByRole('button', { name: 'Каталог' }).click();
+  const list = tab(page, 'CatalogRoute').getByTestId('category-list');
+  await list.getByRole('button', { name: 'Ошибка при загруке, попробовать ещё раз?' }).waitFor();
+  await context.setOffline(true);
+  h.shop.clearFaults();
+  await context.setOffline(false);
+  await list.getByText('Кошки', { exact: true }).waitFor();
 });

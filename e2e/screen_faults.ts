@@ -45,6 +45,8 @@ export interface Screen {
   readonly bareEmpty?: (page: Page) => Locator;
   /** Where the page leaves out a section that failed: what stays shown without it. */
   readonly leftOut?: (page: Page) => Locator;
+  /** Also met with a shop that answers after the client's time limit. */
+  readonly slowToo?: boolean;
   /** A reply of the right shape holding values of the wrong types. */
   readonly wrongTypes: Json;
 }
@@ -73,7 +75,8 @@ async function outcomeOf(page: Page, screen: Screen, fault: Fault): Promise<Outc
   const deadline = Date.now() + cellTimeoutMs;
   const retry = shown(page).getByRole('button', { name: retryName });
   // A page that leaves a failed section out shows the rest at once: give the section its time.
-  const leftOutAfter = Date.now() + (fault.name === 'no answer' ? 11_000 : 3_000);
+  const late = 'shop' in fault && (fault.shop['noAnswer'] === true || 'delayMs' in fault.shop);
+  const leftOutAfter = Date.now() + (late ? 11_000 : 3_000);
   while (Date.now() < deadline) {
     if (await visible(screen.data(page))) return 'data';
     if (screen.empty && (await visible(screen.empty(page)))) return 'empty';
@@ -143,7 +146,10 @@ export async function runScreen(h: Harness, screen: Screen): Promise<void> {
   await writeBox(page, 'PersistentCurrentShopProvider', '{"cityId":"1","shopId":"101"}');
   if (screen.signedIn) await writeBox(page, 'BearerAuthTokenBloc', devshopTokens.valid);
   const bad: string[] = [];
-  for (const fault of faults) {
+  const slow: Fault = { name: '12 s delay', shop: { delayMs: 12_000 } };
+  // Before the refused token, which may end the run.
+  const met = screen.slowToo ? [...faults.slice(0, -1), slow, ...faults.slice(-1)] : faults;
+  for (const fault of met) {
     const wrong = await runCell(h, screen, fault);
     if (wrong !== undefined) bad.push(`${screen.name} / ${fault.name}: ${wrong}`);
     // A screen that fails this often is broken: its other cells would only take their 15 s each.

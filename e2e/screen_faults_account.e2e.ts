@@ -30,6 +30,7 @@ const screens: readonly Screen[] = [
     request: '/api/user/',
     signedIn: true,
     data: (page) => tab(page, 'PersonalRoute').getByText('anna@example.ru'),
+    slowToo: true,
     wrongTypes: wrongObject,
   },
   {

@@ -2,14 +2,14 @@ import { provide, RemoteValueQuorl, type ContainerSpec } from '@storefront/state
 import type { Observable } from 'rxjs';
 import type { CategoryData } from '../../model/category/category_data';
 import { CategoriesNetwork } from '../../network/categories_network';
-import { networkReturns } from '../../network/connectivity';
+import { chancesToRecheck } from '../../network/connectivity';
 
 /**
  * The category tree, loaded when first read and again on `reload`. A failed tree is not kept:
- * it loads again when the network comes back.
+ * it loads again when the network or the app comes back.
  */
 export class CategoriesProvider extends RemoteValueQuorl<CategoryData> {
-  constructor(networkBack: Observable<unknown> = networkReturns()) {
+  constructor(networkBack: Observable<unknown> = chancesToRecheck()) {
     const network = new CategoriesNetwork();
     super(() => network.loadCategories());
     this.subscriptionManager.listenStreams([networkBack], () => this.reloadAfterFailure());
