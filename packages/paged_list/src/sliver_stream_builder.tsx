@@ -65,6 +65,11 @@ export interface SliverStreamBuilderProps<T> {
   readonly skipOffscreenRows?: boolean;
   /** Items the list keeps beyond its built rows, so a fast scroll never meets its end; none unless given. */
   readonly itemsAhead?: number;
+  /**
+   * Whether the rows a scroll brings are built in the scroll's own frame, not as a transition
+   * that a fast scroll keeps starting over; for rows cheap enough to build in a frame.
+   */
+  readonly buildInScrollFrame?: boolean;
 }
 
 // MUI draws the indicator in a 44-unit box; this gives a 4 px stroke at its 36 px size.
@@ -253,8 +258,9 @@ export function SliverStreamBuilder<T>(props: SliverStreamBuilderProps<T>): Reac
     // renders nothing.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
-    observeElementOffset: offsetInTransition,
-    useFlushSync: false,
+    observeElementOffset:
+      props.buildInScrollFrame === true ? observeWindowOffset : offsetInTransition,
+    useFlushSync: props.buildInScrollFrame === true,
   });
   const { containerRef } = virtualizer;
   const attachContainer = useCallback(

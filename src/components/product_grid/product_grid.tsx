@@ -110,7 +110,7 @@ interface PagedProductGridProps {
   readonly emptyText: string;
 }
 
-const screensAhead = 3;
+const screensAhead = 2;
 
 /** An endless grid that fetches pages as the customer scrolls near its end. */
 export function PagedProductGrid({ fetchPage, emptyText }: PagedProductGridProps): ReactElement {
@@ -131,8 +131,10 @@ export function PagedProductGrid({ fetchPage, emptyText }: PagedProductGridProps
       errorBuilder={errorRow}
       estimateRowSize={estimate}
       // Tiles are plain elements of one style sheet: the rows a scroll wants are built at once,
-      // and the stream keeps some screens of rows ahead, so a fast scroll never meets its end.
+      // in its frame, and the stream keeps screens of rows ahead, so a fast scroll never meets
+      // its end.
       newRowsWhileScrolling={Infinity}
+      buildInScrollFrame
       skipOffscreenRows={false}
       itemsAhead={Math.ceil((screensAhead * window.innerHeight) / estimate)}
     />
