@@ -123,6 +123,26 @@ describe('lazyView', () => {
     expect(loader.pending).toHaveLength(0);
   });
 
+  it('draws a view mounted after its download at once, and keeps one mounted before as it is', async () => {
+    const loader = controlledLoader();
+    const View = lazyView(loader.load, { fallback: <p>skeleton</p> });
+    const { rerender } = render(<View name="Мурка" />);
+    await loader.next((d) => d.resolve());
+    const early = screen.getByText('Привет, Мурка');
+    rerender(<View name="Мурка" />);
+    // Not mounted again: the same element.
+    expect(screen.getByText('Привет, Мурка')).toBe(early);
+
+    const ahead = controlledLoader();
+    const Ahead = lazyView(ahead.load, { fallback: <p>skeleton</p> });
+    const loaded = Ahead.load();
+    await ahead.next((d) => d.resolve());
+    await loaded;
+    render(<Ahead name="Барсик" />);
+    // No skeleton in between: drawn in the same render.
+    expect(screen.getByText('Привет, Барсик')).toBeInTheDocument();
+  });
+
   it('leaves a view that fails to render to the boundaries above, without a retry', async () => {
     class Outer extends Component<{ readonly children: ReactNode }, { readonly caught?: string }> {
       override state: { readonly caught?: string } = {};

@@ -4,6 +4,7 @@ import {
   createElement,
   lazy,
   Suspense,
+  useState,
   type ComponentType,
   type ErrorInfo,
   type ReactElement,
@@ -38,20 +39,26 @@ interface Attempt<P> {
   readonly view: ComponentType<P>;
   readonly download: () => Promise<ComponentType<P>>;
   failed: boolean;
+  /** The view, once its chunk is in. */
+  loaded: ComponentType<P> | undefined;
 }
 
 function attempt<P>(load: ViewLoader<P>): Attempt<P> {
   let downloading: Promise<ComponentType<P>> | undefined;
   const download = () =>
-    (downloading ??= load().catch((error: unknown) => {
-      result.failed = true;
-      throw new ViewLoadError(error);
-    }));
+    (downloading ??= load().then(
+      (view) => (result.loaded = view),
+      (error: unknown) => {
+        result.failed = true;
+        throw new ViewLoadError(error);
+      },
+    ));
   const result: Attempt<P> = {
     // React keeps a rejected promise for good, so each retry needs a lazy component of its own.
     view: lazy(() => download().then((view) => ({ default: view }))),
     download,
     failed: false,
+    loaded: undefined,
   };
   return result;
 }
@@ -137,6 +144,11 @@ export function lazyView<P extends object>(
   };
   const fallback = options.fallback ?? <SplashScreen />;
   function LazyView(props: P): ReactElement {
+    // Mounted once its chunk is in, a view is drawn as itself, without the boundary and the
+    // suspense a download needs: a grid mounts many. One mounted before keeps its boundary, so
+    // nothing below it mounts again.
+    const [loaded] = useState(() => current.loaded);
+    if (loaded !== undefined) return createElement(loaded, props);
     return (
       <LoadErrorBoundary
         onRetry={retry}
