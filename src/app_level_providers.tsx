@@ -37,6 +37,7 @@ import { gComponentRegistry } from './start_up/globals';
 import { ScaffoldMessenger } from './components/common/scaffold_messenger';
 import { StorageNotice } from './components/storage_notice/storage_notice';
 import { useShopComponentVariants } from './components/configurable/shop_component_variants';
+import { preloadHomeTab } from './start_up/preload_chunks';
 import { AppRemoteValueTheme } from './theme/app_remote_value_theme';
 
 export const appTitle = 'Тимбарик';
@@ -78,7 +79,7 @@ export function gAppLevelProviders(): readonly ContainerSpec<unknown>[] {
 /** The application: theme, interface language, the snack-bar host and the router's pages. */
 function AppRouterView({ router }: { readonly router: AppRouterSetup }): ReactElement {
   const language = useInterfaceLanguage();
-  const variants = useShopComponentVariants(gComponentRegistry.switches);
+  const variants = useShopComponentVariants(gComponentRegistry.switches, preloadHomeTab);
   useEffect(() => {
     document.title = appTitle;
   }, []);

@@ -33,6 +33,7 @@ import { SplashScreen } from '@storefront/splash';
 import { AuthorizeRoute } from './model/routes/route_objects';
 import { lazyView, type ViewLoader } from './components/common/lazy_view';
 import { PageSkeleton } from './components/common/page_skeleton';
+import { preloadShopSelection } from './start_up/preload_chunks';
 import {
   setLogoutNavigation,
   type LogoutNavigation,
@@ -129,9 +130,11 @@ const StaticPageScreen = lazyPage(() =>
 const ForceUpdateScreen = lazyPage(() =>
   import('./screens/force_update_screen/force_update_screen').then((m) => m.ForceUpdateScreen),
 );
-const SelectShopScreen = lazyPage(() =>
-  import('./screens/select_shop_screen/select_shop_screen').then((m) => m.SelectShopScreen),
-);
+const SelectShopScreen = lazyPage(() => {
+  // The screen's page and map download beside it, not once it shows them.
+  preloadShopSelection();
+  return import('./screens/select_shop_screen/select_shop_screen').then((m) => m.SelectShopScreen);
+});
 
 /** What a page is built from. */
 export interface RouteInput {

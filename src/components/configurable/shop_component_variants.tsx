@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 import { reportGlobalError, useSelect } from '@storefront/state';
 import { componentConfig } from '../../configs/component_config';
+import type { ShopConfigModel } from '../../model/shop/shop_config_model';
 import { ShopConfigProvider } from '../../providers/shop_config/shop_config_provider';
 import { isJsonObject, type JsonObject } from '../../utils/json_reader';
 import { ComponentRegistryError } from './component_registry_error';
@@ -55,16 +56,22 @@ export function applyShopVariants(
 /**
  * Follows the current shop's configuration. The number it gives grows with each change of the
  * selected variants: the pages keyed by it are built again, so no page goes on showing a view
- * of the variant before (a grid would mix the tiles of two variants).
+ * of the variant before (a grid would mix the tiles of two variants). `onSelected` hears of
+ * each configuration settled, once its variants are selected.
  */
-export function useShopComponentVariants(switches: readonly AnyComponentSwitch[]): number {
+export function useShopComponentVariants(
+  switches: readonly AnyComponentSwitch[],
+  onSelected?: (config: ShopConfigModel | undefined) => void,
+): number {
   const state = useSelect(ShopConfigProvider);
   // While a configuration loads, the last one's choice stays, so a reload does not flicker.
   const settled = state.kind === 'data' || state.kind === 'error';
-  const variants = state.kind === 'data' ? state.value.componentVariants : undefined;
+  const config = state.kind === 'data' ? state.value : undefined;
   useEffect(() => {
-    if (settled) applyShopVariants(switches, variants);
-  }, [settled, switches, variants]);
+    if (!settled) return;
+    applyShopVariants(switches, config?.componentVariants);
+    onSelected?.(config);
+  }, [settled, switches, config, onSelected]);
   useThemeUpdates();
   return shopChanges;
 }
