@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as sections from '../components/json_sections/sections/lazy_home_sections';
 import { ShopConfigModel } from '../model/shop/shop_config_model';
 import type { JsonValue } from '../utils/json_reader';
+import { markHomeScreenShown } from '../utils/home_screen_shown';
 import { preloadHomeTab, sectionTypes } from './preload_chunks';
 
 afterEach(() => vi.restoreAllMocks());
@@ -26,6 +27,21 @@ describe('the chunks a page needs, started together', () => {
     expect([...sectionTypes(json)].sort()).toEqual([...types].sort());
   });
 
+  const spyOn = (names: readonly (keyof typeof sections)[]) =>
+    Object.fromEntries(
+      names.map((name) => [name, vi.spyOn(sections[name], 'load').mockResolvedValue(() => null)]),
+    );
+
+  it('downloads what the home page draws once the home screen with its tab bar is in', async () => {
+    const spies = spyOn(['BannerSection']);
+    preloadHomeTab(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Downloaded before, the page's code would hold the tab bar back.
+    expect(spies['BannerSection']).not.toHaveBeenCalled();
+    markHomeScreenShown();
+    await vi.waitFor(() => expect(spies['BannerSection']).toHaveBeenCalled());
+  });
+
   it.each<[string, JsonValue | undefined, (keyof typeof sections)[], (keyof typeof sections)[]]>([
     ['the sections the shop lists', [{ type: 'news_section' }], ['NewsSection'], ['BannerSection']],
     [
@@ -34,16 +50,14 @@ describe('the chunks a page needs, started together', () => {
       ['BannerSection', 'NewProductsSection'],
       ['NewsSection'],
     ],
-  ])('downloads for the home tab %s, and no other', (_what, homePageConfig, loaded, left) => {
-    const spies = Object.fromEntries(
-      [...loaded, ...left].map((name) => [
-        name,
-        vi.spyOn(sections[name], 'load').mockResolvedValue(() => null),
-      ]),
+  ])('downloads for the home tab %s, and no other', async (_what, homePageConfig, loaded, left) => {
+    const spies = spyOn([...loaded, ...left]);
+    preloadHomeTab(
+      ShopConfigModel.fromJson(homePageConfig === undefined ? {} : { homePageConfig }),
     );
-    const config = ShopConfigModel.fromJson(homePageConfig === undefined ? {} : { homePageConfig });
-    preloadHomeTab(config);
-    for (const name of loaded) expect(spies[name]).toHaveBeenCalled();
+    await vi.waitFor(() => {
+      for (const name of loaded) expect(spies[name]).toHaveBeenCalled();
+    });
     for (const name of left) expect(spies[name]).not.toHaveBeenCalled();
   });
 });

@@ -15,12 +15,12 @@ import * as sections from '../components/json_sections/sections/lazy_home_sectio
 import { JsonSections } from '../components/json_sections/json_sections';
 import { homePageLayoutConfig } from '../configs/home_page_layout';
 import type { ShopConfigModel } from '../model/shop/shop_config_model';
+import { homeScreenShown } from '../utils/home_screen_shown';
 import type { JsonValue } from '../utils/json_reader';
 
-/** The views of the selected variants the home tab draws: its bar, titles and product tiles. */
+/** The views of the selected variants the home page draws: its titles and product tiles. */
 function homeTabViews(): unknown[] {
   return [
-    ApplicationAppBarSwitch.instance.selected.builder,
     PageTitleComponentSwitch.instance.selected.builder,
     CatalogProductPreviewPaneSwitch.selectedComponent.builder,
     ProductPreviewPriceSwitch.builder,
@@ -67,12 +67,23 @@ const ignore = () => undefined;
  * lists (the built-in ones when it lists none, or there is no configuration), all at once.
  */
 export function preloadHomeTab(config: ShopConfigModel | undefined): void {
-  const homePage = config?.homePageConfig;
-  for (const view of homeTabViews()) if (isLazyView(view)) view.load().catch(ignore);
-  // The home page lays out its sections with the section views, whichever the shop lists.
-  JsonSections.load().catch(ignore);
-  for (const type of sectionTypes(homePage ?? homePageLayoutConfig))
-    homeSectionViews[type]?.load().catch(ignore);
+  const load = (view: unknown) => {
+    if (isLazyView(view)) view.load().catch(ignore);
+  };
+  load(ApplicationAppBarSwitch.instance.selected.builder);
+  // What the page below the bars draws waits for the tab bar's first frame: downloaded before
+  // it, it would hold the bar back.
+  void homeScreenShown.then(() =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        for (const view of homeTabViews()) load(view);
+        // The home page lays out its sections with the section views, whichever the shop lists.
+        load(JsonSections);
+        for (const type of sectionTypes(config?.homePageConfig ?? homePageLayoutConfig))
+          load(homeSectionViews[type]);
+      }),
+    ),
+  );
 }
 
 /** Starts downloading the selected shop-selection page and, for the page that has one, its map. */

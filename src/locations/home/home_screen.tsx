@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useOutlet } from 'react-router';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
@@ -15,6 +15,7 @@ import { DrawerScaffold } from '../../components/drawer/drawer_scaffold';
 import { coveredViewStyle, useScrollMemory, useStackLayer } from '../../utils/page_layer';
 import { HomeRoute } from '../../model/routes/route_objects';
 import { gAppRouter } from '../../utils/app_router';
+import { markHomeScreenShown } from '../../utils/home_screen_shown';
 import { HomeBottomNavigation } from './home_bottom_navigation';
 import { getHomeNavigationOptions, HomePageAuthorizationState } from './home_route_option';
 
@@ -76,6 +77,7 @@ export function HomeScreen(): ReactElement {
     authorization,
   );
   const options = useMemo(() => getHomeNavigationOptions(homeState), [homeState]);
+  useEffect(markHomeScreenShown, []);
   // "/" alone shows the first tab.
   const activeTab = segments.length > 1 ? segments.at(-1)?.routeName : homeTabName;
   const activeIndex = options.findIndex((option) => option.route.routeName === activeTab);
