@@ -1,8 +1,9 @@
 // A new customer's whole road on a 390x844 phone, in one run and by taps alone: the first
 // start at the shop without an address section in its checkout, the catalogue down to a
-// sub-category and Back up to its root, a product page, signing up, a pick-up paid in cash,
-// the order in the history moved on by the shop and rated, then the shop that shows every
-// screen: the order's detail and its repeat, the notification bell, favourites and reviews.
+// sub-category and Back up to its root, a product page, signing up, a delivery the checkout
+// will not send without an address and then a pick-up paid in cash, the order in the history
+// moved on by the shop and rated, then the shop that shows every screen: the order's detail
+// and its repeat, the notification bell, favourites and reviews.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { fillContactData, openCheckout, stackPage, tab } from './app_pages.ts';
@@ -112,7 +113,16 @@ describe('a new customer’s road', () => {
     await fillContactData(checkout);
     const posted = countPostedOrders(page);
 
+    // Delivery where the shop lists no address section: the address is asked for, and the
+    // order never leaves without one.
+    await checkout.getByRole('button', { name: /^Доставка/ }).click();
+    await checkout.getByLabel('Введите адрес').waitFor();
+    await checkout.getByRole('button', { name: 'Оформить заказ' }).click();
+    await page.getByRole('alert').first().waitFor();
+    expect(posted()).toBe(0);
+
     // Pick-up, paid in cash.
+    await checkout.getByTestId('async-button-error').waitFor({ state: 'detached' });
     await checkout.getByRole('button', { name: /^Самовывоз/ }).click();
     await checkout.getByRole('button', { name: /^Наличными/ }).click();
     await checkout.getByRole('button', { name: 'Оформить заказ' }).click();
