@@ -2,7 +2,7 @@
 // picked up and paid in cash, an order paid on the shop's payment page after a refused try,
 // and an order whose answer the shop lost after it took it.
 import { describe, expect, it } from 'vitest';
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { fillCart, fillContactData, openCheckout, signInAsBuyer, tab } from './app_pages.ts';
 import { cartLines, readBox } from './boxes.ts';
 import { useHarness } from './harness.ts';
@@ -44,6 +44,16 @@ async function afterStore(fault: Record<string, unknown>): Promise<void> {
     body: JSON.stringify(fault),
   });
   expect(reply.ok).toBe(true);
+}
+
+/** A new customer signed in, two goods in the cart, the checkout open with contact data typed. */
+async function checkoutOfNewCustomer(page: Page): Promise<{ login: string; checkout: Locator }> {
+  const customer = await newCustomer();
+  await signInAsBuyer(page, h.appUrl, customer);
+  await fillCart(page);
+  const checkout = await openCheckout(page);
+  await fillContactData(checkout);
+  return { login: customer.login, checkout };
 }
 
 /** A customer registered with the shop just now, whose profile is still empty. */
@@ -88,11 +98,7 @@ describe('checkout', () => {
 
   it('pays on the shop’s payment page: a refused payment keeps the cart, the next press pays the same order', async () => {
     const { page } = h;
-    const customer = await newCustomer();
-    await signInAsBuyer(page, h.appUrl, customer);
-    await fillCart(page);
-    const checkout = await openCheckout(page);
-    await fillContactData(checkout);
+    const { login, checkout } = await checkoutOfNewCustomer(page);
     await checkout.getByRole('button', { name: /^Онлайн/ }).click();
     const placeOrder = checkout.getByRole('button', { name: 'Оформить заказ' });
     h.shop.clearRequests();
@@ -125,15 +131,12 @@ describe('checkout', () => {
       '/payment/N/pay',
       '/payment-ok?order=N',
     ]);
-    expect(await paymentsOf(customer.login)).toEqual(['paid']);
+    expect(await paymentsOf(login)).toEqual(['paid']);
   }, 120_000);
 
   it('keeps a script of the payment frame away from the app, and offers the payment again when its page fails', async () => {
     const { page } = h;
-    await signInAsBuyer(page, h.appUrl, await newCustomer());
-    await fillCart(page);
-    const checkout = await openCheckout(page);
-    await fillContactData(checkout);
+    const { checkout } = await checkoutOfNewCustomer(page);
     await checkout.getByRole('button', { name: /^Онлайн/ }).click();
     h.shop.setFault('/payment/', { status: 500, times: 1 });
     await checkout.getByRole('button', { name: 'Оформить заказ' }).click();
@@ -186,13 +189,9 @@ describe('checkout', () => {
 
   it('says the result is not known when the answer is lost after the shop took the order, and places it once', async () => {
     const { page } = h;
-    const customer = await newCustomer();
-    await signInAsBuyer(page, h.appUrl, customer);
-    await fillCart(page);
-    const checkout = await openCheckout(page);
+    const { login, checkout } = await checkoutOfNewCustomer(page);
     await checkout.getByRole('button', { name: /^Самовывоз/ }).click();
     await checkout.getByRole('button', { name: /^Наличными при получении/ }).click();
-    await fillContactData(checkout);
     // The order is stored, and its answer comes after the app has stopped waiting.
     await afterStore({ delayMs: 12_000 });
     const placeOrder = checkout.getByRole('button', { name: 'Оформить заказ' });
@@ -210,6 +209,6 @@ describe('checkout', () => {
     await tab(page, 'HomeRoute').waitFor();
     expect(await cartLines(page)).toBe(0);
     // One order on the shop: the second press found it in the history.
-    expect(await paymentsOf(customer.login)).toEqual([null]);
+    expect(await paymentsOf(login)).toEqual([null]);
   }, 120_000);
 });

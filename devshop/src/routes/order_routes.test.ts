@@ -18,15 +18,19 @@ const json = async (path: string, init: RequestInit = {}, bearer = token) => {
   return { status: res.status, body };
 };
 
-describe('an order moved on by the shop', () => {
-  it('goes through cooking and delivery to complete, in the list and in full, then stays', async () => {
-    const placed = await json('/api/order/', {
+const pickUp = { configId: '1', address: null, type: 'self' };
+
+/** Posts a cash order of no lines with `delivery` in the request form. */
+const postOrder = (shopId: string, delivery: Record<string, unknown>, bearer = token) =>
+  json(
+    '/api/order/',
+    {
       method: 'POST',
       body: JSON.stringify({
         id: '',
-        shopId: '101',
+        shopId,
         cart: { products: [] },
-        delivery: { configId: '1', address: null, type: 'self' },
+        delivery,
         payment: { configId: '1', title: 'Наличными', type: 'cash' },
         userInfo: { id: '1', email: '' },
         comment: null,
@@ -34,7 +38,13 @@ describe('an order moved on by the shop', () => {
         status: [],
         createdAt: '2026-12-26T10:00:00.000',
       }),
-    });
+    },
+    bearer,
+  );
+
+describe('an order moved on by the shop', () => {
+  it('goes through cooking and delivery to complete, in the list and in full, then stays', async () => {
+    const placed = await postOrder('101', pickUp);
     const id: unknown = Reflect.get(Object(placed.body), 'id');
     if (typeof id !== 'string') throw new Error(`no order id in ${JSON.stringify(placed.body)}`);
     for (const type of ['cooking', 'delivery', 'complete']) {
@@ -103,26 +113,6 @@ describe("an account's things", () => {
 });
 
 describe('an order post', () => {
-  const post = (shopId: string, delivery: Record<string, unknown>, bearer: string) =>
-    json(
-      '/api/order/',
-      {
-        method: 'POST',
-        body: JSON.stringify({
-          id: '',
-          shopId,
-          cart: { products: [] },
-          delivery,
-          payment: { configId: '1', title: 'Наличными', type: 'cash' },
-          userInfo: { id: '1', email: '' },
-          comment: null,
-          review: null,
-          status: [],
-          createdAt: '2026-12-26T10:00:00.000',
-        }),
-      },
-      bearer,
-    );
   const field = (value: unknown, key: string): unknown => Reflect.get(Object(value), key);
   const storedKind = async (bearer: string) => {
     const list = (await json('/api/order/', {}, bearer)).body;
@@ -156,7 +146,7 @@ describe('an order post', () => {
     ],
   ])('stores %s as chosen', async (_, shopId, delivery, status, kind) => {
     const bearer = `devshop-delivery-${shopId}-${String(delivery.configId)}-${String(status)}`;
-    expect((await post(shopId, delivery, bearer)).status).toBe(status);
+    expect((await postOrder(shopId, delivery, bearer)).status).toBe(status);
     if (kind !== undefined) expect(await storedKind(bearer)).toBe(kind);
   });
 
@@ -165,14 +155,12 @@ describe('an order post', () => {
     const fault = (body: unknown) =>
       json('/api/test/order/after-store', { method: 'POST', body: JSON.stringify(body) });
     expect((await fault({ body: {} })).status).toBe(200);
-    expect(await post('101', { configId: '1', address: null, type: 'self' }, bearer)).toEqual({
+    expect(await postOrder('101', pickUp, bearer)).toEqual({
       status: 200,
       body: {},
     });
     // Only the next post meets it.
-    expect(
-      (await post('101', { configId: '1', address: null, type: 'self' }, bearer)).body,
-    ).toMatchObject({
+    expect((await postOrder('101', pickUp, bearer)).body).toMatchObject({
       status: 'ok',
     });
     const all = await json('/api/test/orders');
