@@ -1,5 +1,6 @@
 // For tests that run the app's clients in jsdom against the stand-in shop: this page answers
 // "/devshop/..." by asking a devshop of the test file's own, as the dev server's proxy does.
+import { act } from '@testing-library/react';
 import { bypass, http, HttpResponse } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
@@ -20,7 +21,10 @@ export interface DevshopProxy {
   readonly sent: readonly SentRequest[];
   /** Lets a test answer some requests itself (`server.use(...)`), before the proxy. */
   readonly server: SetupServer;
-  /** Resolves once no proxied request has been running for a little while. */
+  /**
+   * Resolves once no proxied request has been running for a little while, the renders they
+   * caused done.
+   */
   idle(): Promise<void>;
 }
 
@@ -79,10 +83,12 @@ export function withDevshop(): () => DevshopProxy {
   });
   return () => {
     if (shop === undefined) throw new Error('devshop is not running yet');
-    const idle = async () => {
-      // Twice quiet in a row: a reply's followers may start the next request a moment later.
-      for (let quiet = 0; quiet < 2; quiet = running === 0 ? quiet + 1 : 0) await pause(10);
-    };
+    // Within act: the views render what the replies bring while the test waits for them.
+    const idle = () =>
+      act(async () => {
+        // Twice quiet in a row: a reply's followers may start the next request a moment later.
+        for (let quiet = 0; quiet < 2; quiet = running === 0 ? quiet + 1 : 0) await pause(10);
+      });
     return { shop, sent, server, idle };
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerProvider, useContainer, type ContainerSpec } from '@storefront/state';
@@ -77,8 +77,10 @@ describe('VersionGuard', () => {
     );
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      await vi.waitFor(() => expect(asked).toBe(true));
-      await vi.advanceTimersByTimeAsync(connectTimeout);
+      await act(async () => {
+        await vi.waitFor(() => expect(asked).toBe(true));
+        await vi.advanceTimersByTimeAsync(connectTimeout);
+      });
     } finally {
       vi.useRealTimers();
     }
