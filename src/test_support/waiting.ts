@@ -5,10 +5,14 @@ import type { Observed } from '@storefront/state';
 /**
  * The holder's first state, the current one included, that passes `ok`. Rejects when the
  * holder closes first, so a test that waits for a state that never comes fails instead of hanging.
+ * Waits within act: the views render the states that come meanwhile.
  */
 export function until<S>(holder: Observed<S>, ok: (state: S) => boolean): Promise<S> {
-  if (ok(holder.state)) return Promise.resolve(holder.state);
-  return firstValueFrom(holder.stream.pipe(filter(ok)));
+  return act(() =>
+    ok(holder.state)
+      ? Promise.resolve(holder.state)
+      : firstValueFrom(holder.stream.pipe(filter(ok))),
+  );
 }
 
 /**
