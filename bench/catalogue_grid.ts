@@ -1,43 +1,75 @@
-// The catalogue tab as a returning customer uses it, with the CPU slowed down 4 times: the
-// stand-in shop's category of 10,000 products scrolled to its end, and the time from a tap on
-// a tile's in-cart button to the cart badge's new count painted. Beside each, in the same run,
-// the bare stack ("the floor"): its cards scrolled with as many wheel turns, and a tap on a
-// card's button to the next frame painted.
+// The catalogue tab's grid as a returning customer uses it, with the CPU slowed down 4 times,
+// beside the bare grid of the same goods and pictures (the shared bench's grid floor), in
+// turns, app and floor one after the other, so both meet the machine's same moments:
+// - the stand-in shop's category of 10,000 goods wheeled to its end, 2400 px a frame: the
+//   frame intervals, the most elements at a time, the pages fetched ahead of the last row on
+//   the screen, and at every wheel turn the share of the screen between the bars that tiles
+//   cover (a frame is not won by drawing nothing);
+// - a page opened afresh and its first tiles' in-cart buttons tapped, each tap timed to the
+//   frame that paints the cart badge's new count (the first tap included).
 import { withServedBuilds } from './served_builds.ts';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Devshop } from '@storefront/devshop';
-import { chooseShopAtFirstStart, tab } from '../e2e/app_pages.ts';
+import { chooseShopAtFirstStart } from '../e2e/app_pages.ts';
 import { newPhoneContext } from '../e2e/harness.ts';
 import {
   category,
   categorySize,
   median,
-  nextFrame,
-  probeFigures,
+  percentile,
   scrollProbe,
-  scrollToEnd,
-  type ListScrollFigures,
-  type ListView,
-  type ProbeFigures,
+  nextFrame,
 } from './list_scroll.ts';
-
-export interface TapFigures {
-  /** Milliseconds from each tap to the frame that shows its effect; null where none showed. */
-  readonly times: readonly (number | null)[];
-  readonly medianMs: number | null;
-}
-
-export interface CatalogueFigures {
-  readonly cpuSlowdown: number;
-  readonly grid: ListScrollFigures;
-  readonly floorScroll: ProbeFigures;
-  readonly tapToBadge: TapFigures;
-  readonly floorTap: TapFigures;
-}
 
 const cpuSlowdown = 4;
 const taps = 5;
 const tapWaitMs = 10_000;
+const wheelStep = 2400;
+const timeLimitMs = 900_000;
+const pageSize = 20;
+
+/** One grid's scroll to the end. */
+export interface GridRun {
+  readonly wheelTurns: number;
+  readonly seconds: number;
+  readonly meanFrameMs: number;
+  readonly medianFrameMs: number;
+  readonly p95FrameMs: number;
+  /** Share of frames over 34 ms (two frames at 60 Hz), in per cent. */
+  readonly slowFramesPercent: number;
+  readonly maxElements: number;
+  readonly pagesAheadMax: number;
+  readonly pagesAheadMedian: number;
+  /** Mean share of the screen between the bars covered by tiles at a wheel turn, in per cent. */
+  readonly coveredPercent: number;
+  /** The least share covered at any turn, in per cent. */
+  readonly coveredMinPercent: number;
+}
+
+/** Milliseconds from each tap to the frame that shows its effect; null where none showed. */
+export type TapRun = readonly (number | null)[];
+
+export interface GridSide {
+  readonly scrolls: readonly GridRun[];
+  readonly taps: readonly TapRun[];
+}
+
+export interface CatalogueFigures {
+  readonly cpuSlowdown: number;
+  readonly app: GridSide;
+  readonly floor: GridSide;
+}
+
+/** How a grid is found and used in its page. */
+interface GridPage {
+  /** The element holding the grid's rows (`[data-index]`). */
+  readonly root: string;
+  /** The bar above and the bar below the grid; the screen between them is what tiles cover. */
+  readonly topBar: string;
+  readonly bottomBar: string;
+  /** Opens the grid in a page slowed down, ready to scroll. */
+  open(page: Page): Promise<void>;
+}
 
 // Runs in the page before its scripts: notes when the last touch began.
 function tapProbe(): void {
@@ -50,27 +82,137 @@ function tapProbe(): void {
   );
 }
 
-/** What a tap is waited for by: a text shown at a selector, or only its click. */
-type Effect = { readonly selector: string; readonly text: string } | 'click';
+async function slowedPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return page;
+}
 
-/** Starts watching for `effect`, to be awaited with `painted` after the tap. */
-async function watch(page: Page, effect: Effect): Promise<void> {
+interface Look {
+  /** The ordinal (from 1) of the last product on the screen, or of the last one above it. */
+  readonly last: number;
+  readonly loading: boolean;
+  /** Share of the screen between the bars covered by rows of tiles, 0 to 1. */
+  readonly covered: number;
+}
+
+function look(page: Page, grid: GridPage): Promise<Look> {
+  return page.evaluate(
+    ({ root, topBar, bottomBar }) => {
+      const list = document.querySelector(root);
+      const top = document.querySelector(topBar)?.getBoundingClientRect().bottom ?? 0;
+      const bottom = document.querySelector(bottomBar)?.getBoundingClientRect().top ?? innerHeight;
+      let last = 0;
+      let passed = 0;
+      let columns = 0;
+      const spans: [number, number][] = [];
+      for (const row of list?.querySelectorAll<HTMLElement>('[data-index]') ?? []) {
+        const tiles = row.querySelectorAll('[data-testid^="product-tile/"]');
+        columns = Math.max(columns, tiles.length);
+        if (tiles.length === 0) continue;
+        const box = row.getBoundingClientRect();
+        const ordinal = Number(row.dataset.index) * columns + tiles.length;
+        if (box.top < innerHeight && box.bottom > 0) last = Math.max(last, ordinal);
+        else if (box.bottom <= 0) passed = Math.max(passed, ordinal);
+        for (const tile of tiles) {
+          const { top: t, bottom: b } = tile.getBoundingClientRect();
+          const from = Math.max(t, top);
+          const to = Math.min(b, bottom);
+          if (to > from) spans.push([from, to]);
+        }
+      }
+      spans.sort((a, b) => a[0] - b[0]);
+      let covered = 0;
+      let reach = top;
+      for (const [from, to] of spans) {
+        if (to <= reach) continue;
+        covered += to - Math.max(from, reach);
+        reach = to;
+      }
+      return {
+        last: last > 0 ? last : passed,
+        loading: list?.querySelector('[role="progressbar"]') !== null,
+        covered: bottom > top ? covered / (bottom - top) : 1,
+      };
+    },
+    { root: grid.root, topBar: grid.topBar, bottomBar: grid.bottomBar },
+  );
+}
+
+const mean = (values: readonly number[]): number =>
+  values.reduce((sum, v) => sum + v, 0) / Math.max(1, values.length);
+
+/** Wheels the grid to its last product, looking at it after every turn. */
+async function scrollGrid(
+  context: BrowserContext,
+  grid: GridPage,
+  shop: Devshop,
+): Promise<GridRun> {
+  const page = await slowedPage(context);
+  const before = shop.requests.length;
+  await grid.open(page);
+  await page.waitForLoadState('networkidle');
+  await page.mouse.move(195, 500);
+  const pagesFetched = (): number =>
+    new Set(
+      shop.requests
+        .slice(before)
+        .filter((path) => path.startsWith(`/api/category/goods/${category}/`)),
+    ).size;
+  const ahead = (last: number) => pagesFetched() - Math.ceil(last / pageSize);
+  const aheads: number[] = [];
+  const covered: number[] = [];
+  const started = Date.now();
+  let wheelTurns = 0;
+  await page.evaluate(() => dispatchEvent(new Event('bench:start')));
+  for (;;) {
+    const view = await look(page, grid);
+    aheads.push(ahead(view.last));
+    if (view.last === categorySize && !view.loading) break;
+    if (wheelTurns > 0) covered.push(view.covered);
+    if (Date.now() - started > timeLimitMs)
+      throw new Error(`not at the end after ${timeLimitMs / 1000} s (at product ${view.last})`);
+    await page.mouse.wheel(0, wheelStep);
+    wheelTurns += 1;
+    await nextFrame(page);
+  }
+  const seconds = (Date.now() - started) / 1000;
+  await page.evaluate(() => dispatchEvent(new Event('bench:stop')));
+  const data = await page.evaluate(() => ({ ...document.documentElement.dataset }));
+  await page.close();
+  const frames = (data.benchFrames ?? '')
+    .split(' ')
+    .filter((f) => f !== '')
+    .map(Number)
+    .sort((a, b) => a - b);
+  return {
+    wheelTurns,
+    seconds,
+    meanFrameMs: mean(frames),
+    medianFrameMs: percentile(frames, 50),
+    p95FrameMs: percentile(frames, 95),
+    slowFramesPercent: (100 * frames.filter((f) => f > 34).length) / Math.max(1, frames.length),
+    maxElements: Number(data.benchMaxElements),
+    pagesAheadMax: Math.max(...aheads),
+    pagesAheadMedian: median(aheads),
+    coveredPercent: 100 * mean(covered),
+    coveredMinPercent: 100 * Math.min(...covered),
+  };
+}
+
+// Both grids carry the cart's count in their app bar.
+const cartBadge = '[data-testid="application-app-bar"] [data-testid="cart-badge"]';
+
+/** Starts watching for the badge to read `count`; `painted` waits for its frame. */
+async function watch(page: Page, count: number): Promise<void> {
   await page.evaluate(
-    ({ effect, waitMs }) => {
+    ({ selector, text, waitMs }) => {
       const root = document.documentElement;
       delete root.dataset.benchTapAt;
-      root.dataset.benchClicked = 'no';
-      addEventListener('click', () => (root.dataset.benchClicked = 'yes'), {
-        capture: true,
-        once: true,
-      });
-      const seen = () =>
-        effect === 'click'
-          ? root.dataset.benchClicked === 'yes'
-          : document.querySelector(effect.selector)?.textContent === effect.text;
       const result = new Promise<number | null>((resolve) => {
         const observer = new MutationObserver(() => {
-          if (!seen()) return;
+          if (document.querySelector(selector)?.textContent !== text) return;
           observer.disconnect();
           clearTimeout(timer);
           // The frame that shows it has been painted once the next task runs.
@@ -91,7 +233,7 @@ async function watch(page: Page, effect: Effect): Promise<void> {
       });
       Reflect.set(window, 'benchPainted', result);
     },
-    { effect, waitMs: tapWaitMs },
+    { selector: cartBadge, text: String(count), waitMs: tapWaitMs },
   );
 }
 
@@ -101,142 +243,95 @@ const painted = (page: Page): Promise<number | null> =>
     return typeof result === 'number' && Number.isFinite(result) ? result : null;
   });
 
-async function slowedPage(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return page;
-}
-
-function tapFigures(times: readonly (number | null)[]): TapFigures {
-  const seen = times.filter((t): t is number => t !== null);
-  return { times, medianMs: seen.length === times.length ? median(seen) : null };
-}
-
-// The bottom navigation's cart carries the same count, drawn in the same commit.
-const cartBadge = '[data-testid="application-app-bar"] [data-testid="cart-badge"]';
-const inCartButton = 'В КОРЗИНУ';
-
-/**
- * The catalogue tab's grid: its rows (`data-index`) of tiles. A screen that shows no tile (the
- * customer is past the goods loaded, or their rows are still being built) stands at the last
- * tile above it.
- */
-function gridView(page: Page): () => Promise<ListView> {
-  return () =>
-    page.evaluate(() => {
-      const grid = document.querySelector('[data-tab="CatalogRoute"]');
-      let last = 0;
-      let passed = 0;
-      let columns = 0;
-      for (const row of grid?.querySelectorAll<HTMLElement>('[data-index]') ?? []) {
-        const tiles = row.querySelectorAll('[data-testid^="product-tile/"]').length;
-        columns = Math.max(columns, tiles);
-        if (tiles === 0) continue;
-        const box = row.getBoundingClientRect();
-        const ordinal = Number(row.dataset.index) * columns + tiles;
-        if (box.top < innerHeight && box.bottom > 0) last = Math.max(last, ordinal);
-        else if (box.bottom <= 0) passed = Math.max(passed, ordinal);
-      }
-      return {
-        last: last > 0 ? last : passed,
-        loading: grid?.querySelector('[role="progressbar"]') !== null,
-      };
-    });
-}
-
-async function measureApp(
-  context: BrowserContext,
-  appUrl: string,
-  shop: Devshop,
-): Promise<Pick<CatalogueFigures, 'grid' | 'tapToBadge'>> {
-  await context.addInitScript(scrollProbe);
-  await context.addInitScript(tapProbe);
-  const first = await context.newPage();
-  await chooseShopAtFirstStart(first, appUrl);
-  await first.close();
-
+/** Opens the grid afresh and taps its first tiles' in-cart buttons, one more cart line each. */
+async function tapGrid(context: BrowserContext, grid: GridPage): Promise<TapRun> {
   const page = await slowedPage(context);
-  await page.goto(new URL(`/catalog?currentCategory=${category}`, appUrl).href);
-  const catalogue = tab(page, 'CatalogRoute');
-  await catalogue.locator('[data-testid^="product-tile/"]').first().waitFor();
-  // Longer turns and more time than for the bare list: each frame costs four times as much.
-  const grid = await scrollToEnd({
-    page,
-    shop,
-    category,
-    categorySize,
-    look: gridView(page),
-    wheelStep: 2400,
-    timeLimitMs: 900_000,
-  });
-
-  await page.evaluate(() => window.scrollTo(0, 0));
-  return { grid, tapToBadge: await tapsToBadge(page) };
-}
-
-/** Taps the in-cart buttons of the catalogue tab's first tiles, one more cart line each. */
-export async function tapsToBadge(page: Page): Promise<TapFigures> {
-  const tiles = tab(page, 'CatalogRoute').locator('[data-testid^="product-tile/"]');
-  await tiles.first().waitFor();
+  await grid.open(page);
+  await page.waitForLoadState('networkidle');
+  const tiles = page.locator(grid.root).locator('[data-testid^="product-tile/"]');
   const times: (number | null)[] = [];
   for (let n = 1; n <= taps; n++) {
-    await watch(page, { selector: cartBadge, text: String(n) });
+    await watch(page, n);
     await tiles
       .nth(n - 1)
-      .getByRole('button', { name: inCartButton, exact: true })
+      .locator('button', { hasText: /^В КОРЗИНУ$/ })
       .tap();
     times.push(await painted(page));
   }
-  return tapFigures(times);
+  await page.close();
+  return times;
 }
 
-async function measureFloor(
-  context: BrowserContext,
-  floorUrl: string,
-  wheelTurns: number,
-): Promise<Pick<CatalogueFigures, 'floorScroll' | 'floorTap'>> {
+function appGrid(appUrl: string): GridPage {
+  return {
+    root: '[data-tab="CatalogRoute"]',
+    topBar: '[data-testid="application-app-bar"]',
+    bottomBar: '.MuiBottomNavigation-root',
+    async open(page) {
+      await page.goto(new URL(`/catalog?currentCategory=${category}`, appUrl).href);
+      await page
+        .locator('[data-tab="CatalogRoute"] [data-testid^="product-tile/"]')
+        .first()
+        .waitFor();
+    },
+  };
+}
+
+function floorGrid(floorUrl: string): GridPage {
+  return {
+    root: '.grid',
+    topBar: '[data-testid="application-app-bar"]',
+    bottomBar: '.bottom',
+    async open(page) {
+      await page.goto(floorUrl);
+      await page.locator('[data-testid^="product-tile/"]').first().waitFor();
+    },
+  };
+}
+
+/** A fresh browser context for one grid: the app's with its shop chosen, as a returning customer. */
+async function contextFor(
+  side: 'app' | 'floor',
+  browser: Parameters<typeof newPhoneContext>[0],
+  appUrl: string,
+): Promise<BrowserContext> {
+  const context = await newPhoneContext(browser);
   await context.addInitScript(scrollProbe);
   await context.addInitScript(tapProbe);
-  const page = await slowedPage(context);
-  await page.goto(floorUrl);
-  const cards = page.locator('.product-card');
-  await cards.first().waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.mouse.move(195, 500);
-  await page.evaluate(() => dispatchEvent(new Event('bench:start')));
-  // Down and back up by turns: the page is too short for as many turns one way.
-  for (let turn = 0; turn < wheelTurns; turn++) {
-    await page.mouse.wheel(0, turn % 2 === 0 ? 2400 : -2400);
-    await nextFrame(page);
+  if (side === 'app') {
+    const first = await context.newPage();
+    await chooseShopAtFirstStart(first, appUrl);
+    await first.close();
   }
-  const floorScroll = await probeFigures(page);
-
-  await page.evaluate(() => window.scrollTo(0, 0));
-  const times: (number | null)[] = [];
-  for (let n = 0; n < taps; n++) {
-    await watch(page, 'click');
-    await cards.nth(n).getByRole('button', { name: inCartButton, exact: true }).tap();
-    times.push(await painted(page));
-  }
-  return { floorScroll, floorTap: tapFigures(times) };
+  return context;
 }
 
-/** The app's test build in `testBuildDir` beside the floor built in `floorDist`. */
+/** The app's test build beside the grid floor, `runs` times each, in turns. */
 export async function measureCatalogue(
   testBuildDir: string,
-  floorDist: string,
+  gridFloorDist: string,
+  runs: number,
 ): Promise<CatalogueFigures> {
   return withServedBuilds(
-    [testBuildDir, floorDist],
+    [testBuildDir, gridFloorDist],
     async ({ shop, browser, urls: [appUrl = '', floorUrl = ''] }) => {
-      const { grid, tapToBadge } = await measureApp(await newPhoneContext(browser), appUrl, shop);
-      const { floorScroll, floorTap } = await measureFloor(
-        await newPhoneContext(browser),
-        floorUrl,
-        grid.wheelTurns,
-      );
-      return { cpuSlowdown, grid, floorScroll, tapToBadge, floorTap };
+      const grids = { app: appGrid(appUrl), floor: floorGrid(floorUrl) };
+      const sides = {
+        app: { scrolls: [] as GridRun[], taps: [] as TapRun[] },
+        floor: { scrolls: [] as GridRun[], taps: [] as TapRun[] },
+      };
+      for (let run = 0; run < runs; run++) {
+        for (const side of ['app', 'floor'] as const) {
+          // A fresh context a run: an empty cart for the taps, no pictures in the cache.
+          const context = await contextFor(side, browser, appUrl);
+          sides[side].taps.push(await tapGrid(context, grids[side]));
+          await context.close();
+          const scrolling = await contextFor(side, browser, appUrl);
+          sides[side].scrolls.push(await scrollGrid(scrolling, grids[side], shop));
+          await scrolling.close();
+        }
+      }
+      return { cpuSlowdown, ...sides };
     },
   );
 }

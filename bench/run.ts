@@ -7,8 +7,9 @@ import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { measureBundleSize } from './bundle_size.ts';
 import { measureCatalogue } from './catalogue_grid.ts';
+import { printCatalogue } from './catalogue_table.ts';
 import { measureListScroll } from './list_scroll.ts';
-import { benchTools, measureSideBySide } from './side_by_side.ts';
+import { benchTools, measureSideBySide, type SideBySide } from './side_by_side.ts';
 import { measureStartup } from './startup.ts';
 
 process.chdir(fileURLToPath(new URL('..', import.meta.url)));
@@ -69,38 +70,14 @@ if (wanted('list')) {
   );
 }
 
-const ratioOf = (value: number | null, floor: number | null): string =>
-  value === null || floor === null ? 'n/a' : `${(value / floor).toFixed(2)}x`;
 if (wanted('catalogue')) {
-  const catalogue = await measureCatalogue('dist-test', benchTools().floorDist);
-  const { grid, floorScroll, tapToBadge, floorTap } = catalogue;
-  console.log(
-    `\nCatalogue grid, ${grid.products} products scrolled to the end, CPU slowed down ` +
-      `${catalogue.cpuSlowdown}x (the floor's cards wheeled as often beside it):`,
+  const runs = Number(process.env.BENCH_GRID_RUNS ?? '3');
+  const { app, floor, cpuSlowdown } = await measureCatalogue(
+    'dist-test',
+    benchTools().gridFloorDist,
+    runs,
   );
-  console.log(`  wheel turns                 ${grid.wheelTurns} in ${grid.seconds.toFixed(1)} s`);
-  console.log(`  most DOM elements at a time ${grid.maxElements} (${grid.maxNodes} nodes)`);
-  console.log(
-    `  frame time, median          ${ms(grid.frameMedianMs)} (floor ${ms(floorScroll.frameMedianMs)}, ` +
-      `${ratioOf(grid.frameMedianMs, floorScroll.frameMedianMs)})`,
-  );
-  console.log(
-    `  frame time, 95th percentile ${ms(grid.frameP95Ms)} (floor ${ms(floorScroll.frameP95Ms)}, ` +
-      `${ratioOf(grid.frameP95Ms, floorScroll.frameP95Ms)})`,
-  );
-  console.log(
-    `  pages fetched ahead of the last visible row: ${grid.pagesAheadAtStart} before scrolling, ` +
-      `median ${grid.pagesAheadMedian}, at most ${grid.pagesAheadMax}`,
-  );
-  const tapTimes = (times: readonly (number | null)[]): string =>
-    times.map((t) => (t === null ? 'none' : t.toFixed(0))).join(', ');
-  console.log(
-    `  tap on a tile's in-cart button to the cart badge's count painted: ` +
-      `median ${tapToBadge.medianMs === null ? 'n/a' : ms(tapToBadge.medianMs)} ` +
-      `(${tapTimes(tapToBadge.times)} ms); the floor's tap to its next frame: ` +
-      `${floorTap.medianMs === null ? 'n/a' : ms(floorTap.medianMs)}, ` +
-      `${ratioOf(tapToBadge.medianMs, floorTap.medianMs)}`,
-  );
+  printCatalogue(app, floor, cpuSlowdown, runs);
 }
 
 if (wanted('startup')) {
@@ -126,14 +103,46 @@ if (wanted('side')) {
   const sideBySide = await measureSideBySide('dist-test');
   for (const visit of sideBySide) console.log(`\n${visit.title}:\n${visit.report.trim()}`);
   const [firstVisit, returning] = sideBySide;
-  console.log('\nBeside the floor (ratios of medians, one run each):');
+  // Each app run beside the floor's run made just after it.
+  const pairs = (visit: SideBySide | undefined): number[] =>
+    (visit?.runs.app ?? []).flatMap((run, i) => {
+      const floor = visit?.runs.floor[i];
+      return floor === undefined || floor.ready === 0 ? [] : [run.ready / floor.ready];
+    });
+  const range = (values: readonly number[], digits: number, unit = ''): string => {
+    if (values.length === 0) return 'n/a';
+    const sorted = [...values].sort((a, b) => a - b);
+    const mid = sorted[Math.floor((sorted.length - 1) / 2)] ?? Number.NaN;
+    const low = sorted[0] ?? Number.NaN;
+    const high = sorted.at(-1) ?? Number.NaN;
+    return `${mid.toFixed(digits)}${unit} (${low.toFixed(digits)}-${high.toFixed(digits)})`;
+  };
+  console.log(
+    '\nBeside the floor (ratios of medians; each run beside the next of the floor, median and range):',
+  );
   console.log(
     `  first visit, JS transferred                    ${ratio(firstVisit?.ratio['jsBytes'])}`,
+  );
+  console.log(
+    `  first visit, time to the shop selection        ${ratio(firstVisit?.ratio['ready'])}; ` +
+      `runs ${range(pairs(firstVisit), 2, 'x')}`,
   );
   console.log(
     `  returning customer, JS transferred             ${ratio(returning?.ratio['jsBytes'])}`,
   );
   console.log(
-    `  returning customer, time to the home tab bar   ${ratio(returning?.ratio['ready'])}`,
+    `  returning customer, time to the home tab bar   ${ratio(returning?.ratio['ready'])}; ` +
+      `runs ${range(pairs(returning), 2, 'x')}`,
+  );
+  console.log(
+    `  returning customer, JS files fetched by then   ` +
+      `${range(
+        (returning?.runs.app ?? []).map((run) => run.jsFiles),
+        0,
+      )} ` +
+      `(the floor ${range(
+        (returning?.runs.floor ?? []).map((run) => run.jsFiles),
+        0,
+      )})`,
   );
 }

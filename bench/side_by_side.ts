@@ -1,7 +1,8 @@
 // The app beside the bare stack ("the floor", kept in the shared bench folder): a first visit
 // and a returning customer, each measured by the shared measure.mjs in alternation with the
 // floor, as ratios of medians. The shared folder is read-only, so its tools are copied into
-// .tools/bench and the floor is built there with this project's packages.
+// .tools/bench and the floors (the bare stack, the bare grid) are built there with this
+// project's packages.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -14,6 +15,25 @@ export interface SideBySide {
   readonly report: string;
   /** app / floor of each median (JS bytes, FCP, LCP, ready, ...). */
   readonly ratio: Readonly<Record<string, number | null>>;
+  /** The app's runs and the floor's, in the order measured (one of each in turn). */
+  readonly runs: { readonly app: readonly MeasuredRun[]; readonly floor: readonly MeasuredRun[] };
+}
+
+export interface MeasuredRun {
+  /** JS files the page fetched by the time it settled after its ready element showed. */
+  readonly jsFiles: number;
+  /** Milliseconds to the ready element shown. */
+  readonly ready: number;
+}
+
+/** The runs of `tag` ("A", the app, or "B", the floor) as measure.mjs prints them. */
+function runsOf(report: string, tag: 'A' | 'B'): MeasuredRun[] {
+  const runs: MeasuredRun[] = [];
+  for (const line of report.split('\n')) {
+    const found = new RegExp(`^${tag} run \\d+: js=\\d+B\\((\\d+)\\).* ready=([\\d.]+)`).exec(line);
+    if (found) runs.push({ jsFiles: Number(found[1]), ready: Number(found[2]) });
+  }
+  return runs;
 }
 
 const runs = 15;
@@ -31,6 +51,7 @@ interface BenchTools {
   readonly measure: string;
   readonly prime: string;
   readonly floorDist: string;
+  readonly gridFloorDist: string;
 }
 
 let prepared: BenchTools | undefined;
@@ -52,16 +73,19 @@ function prepare(): BenchTools {
     });
   copy('measure.mjs');
   copy('primes');
-  copy('floor');
-  const floorDist = join(work, 'floor', 'dist');
-  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', join(work, 'floor')], {
-    stdio: 'inherit',
-  });
-  if (built.status !== 0) throw new Error('the floor did not build');
+  const build = (floor: string): string => {
+    copy(floor);
+    const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', join(work, floor)], {
+      stdio: 'inherit',
+    });
+    if (built.status !== 0) throw new Error(`the ${floor} did not build`);
+    return join(work, floor, 'dist');
+  };
   return {
     measure: join(work, 'measure.mjs'),
     prime: join(work, 'primes', 'choose-shop.mjs'),
-    floorDist,
+    floorDist: build('floor'),
+    gridFloorDist: build('grid-floor'),
   };
 }
 
@@ -110,7 +134,12 @@ export async function measureSideBySide(appDist: string): Promise<SideBySide[]> 
     for (const visit of visits) {
       shop.clearFaults();
       const report = await measure(script, [appDist, ...common, ...visit.args]);
-      results.push({ title: visit.title, report, ratio: ratioOf(report) });
+      results.push({
+        title: visit.title,
+        report,
+        ratio: ratioOf(report),
+        runs: { app: runsOf(report, 'A'), floor: runsOf(report, 'B') },
+      });
     }
     return results;
   } finally {
