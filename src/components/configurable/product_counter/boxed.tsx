@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useCartChange, useProductAmountText } from '../../cart_controls/cart_product';
 import { classes, newClass, perKey, staticClass } from '../../common/tile_sheet';
-import { bareButton, Icon } from './counter_parts';
+import { bareButton, iconBefore } from './counter_parts';
 import { ProductCounterTheme, type ProductCounterThemeData } from './product_counter_theme';
 import type { ProductCounterProps } from './product_counter_props';
 
-const minusPath = 'M19 13H5v-2h14z';
-const plusPath = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z';
+const minus = iconBefore('boxed-counter-minus', 'M19 13H5v-2h14z');
+const plus = iconBefore('boxed-counter-plus', 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z');
 
 // The amount is roomy (16 px a side) unless its box is 48 px wide or less. The box is a
 // container and the rule a clamp of its width, so no counter is measured from script.
@@ -56,22 +56,18 @@ export function BoxedProductCounter({ product }: ProductCounterProps): ReactElem
       <button
         type="button"
         aria-label="−"
-        className={button}
+        className={classes(button, minus())}
         onClick={() => change((cart) => cart.decrementProduct(product))}
-      >
-        <Icon path={minusPath} />
-      </button>
+      />
       <div data-testid="product-amount" className={looks.amount}>
         <div>{amount}</div>
       </div>
       <button
         type="button"
         aria-label="+"
-        className={button}
+        className={classes(button, plus())}
         onClick={() => change((cart) => cart.incrementProduct(product))}
-      >
-        <Icon path={plusPath} />
-      </button>
+      />
     </div>
   );
 }

@@ -34,3 +34,20 @@ export function Icon({ path, className }: { path: string; className?: string }):
     </svg>
   );
 }
+
+/**
+ * A class that draws a 24-unit icon of the toolkit's set, by its path, in the text colour,
+ * before an element's content: no element of its own.
+ */
+export function iconBefore(name: string, path: string): () => string {
+  const image = `url("data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${path}"/></svg>`,
+  )}")`;
+  return staticClass(
+    name,
+    (s) =>
+      `${s}::before{content:"";user-select:none;width:1em;height:1em;display:inline-block;` +
+      `flex-shrink:0;font-size:1.5rem;background-color:currentColor;` +
+      `-webkit-mask:${image} center/100% 100% no-repeat;mask:${image} center/100% 100% no-repeat}`,
+  );
+}
