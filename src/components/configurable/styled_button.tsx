@@ -26,14 +26,16 @@ const bareButton = staticClass(
 const state = (name?: WidgetState): ReadonlySet<WidgetState> => new Set(name ? [name] : []);
 
 // Each state the style resolves is a rule of its own, so a hover or a press changes the look
-// in the browser alone, with nothing rendered again. Touch never hovers; disabled wins.
+// in the browser alone, with nothing rendered again. Hover and press are marks the pointer's
+// events set on the element: `:hover` would stay after a tap (touch never hovers), and a
+// finger held on the button does not always make it `:active`. Disabled wins.
 const styleClass = keyedClass(
   'styled-button',
   (s, style: ButtonStyle) =>
     `${s}{padding:8px 16px;${declarations(style.toCss(state()))}}` +
-    `@media (hover:hover){${s}:hover:not(:disabled){${declarations(style.toCss(state('hovered')))}}}` +
+    `${s}[data-hovered]:not(:disabled){${declarations(style.toCss(state('hovered')))}}` +
     `${s}:focus-visible{${declarations(style.toCss(state('focused')))}}` +
-    `${s}:active:not(:disabled){${declarations(style.toCss(state('pressed')))}}` +
+    `${s}[data-pressed]:not(:disabled){${declarations(style.toCss(state('pressed')))}}` +
     `${s}:disabled{${declarations(style.toCss(state('disabled')))}}`,
 );
 
@@ -55,6 +57,22 @@ export function StyledButton({
       className={classes(bareButton(), styleClass(buttonStyle), className)}
       disabled={disabled}
       onClick={onClick}
+      onPointerEnter={(event) => {
+        if (event.pointerType !== 'touch') event.currentTarget.dataset['hovered'] = '';
+      }}
+      onPointerLeave={(event) => {
+        delete event.currentTarget.dataset['hovered'];
+        delete event.currentTarget.dataset['pressed'];
+      }}
+      onPointerDown={(event) => {
+        event.currentTarget.dataset['pressed'] = '';
+      }}
+      onPointerUp={(event) => {
+        delete event.currentTarget.dataset['pressed'];
+      }}
+      onPointerCancel={(event) => {
+        delete event.currentTarget.dataset['pressed'];
+      }}
     >
       {children}
     </button>
