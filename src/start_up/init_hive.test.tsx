@@ -16,6 +16,7 @@ import { ScaffoldMessenger } from '../components/common/scaffold_messenger';
 import { startApplication } from './init_app';
 import { hiveInit } from './init_hive';
 import { initSupportDirectory, sanitizedMarker } from './init_support_directory';
+import { capturedLog } from '../test_support/captured_log';
 
 const idle = async () => {};
 const product = ProductModel.fromJson({ id: '15', name: 'Корм', price: 450, images: [] });
@@ -32,9 +33,10 @@ function refusingFactory(): IDBFactory {
 const lines = (cart: CartCubit) =>
   cart.state.kind === 'data' ? cart.state.value.entries.map((l) => [l.product.id, l.amount]) : [];
 
-const devices: [string, () => IDBFactory | undefined][] = [
-  ['no IndexedDB', () => undefined],
-  ['every open refused', refusingFactory],
+/** Each device, and the failure the app reports for it. */
+const devices: [string, () => IDBFactory | undefined, string][] = [
+  ['no IndexedDB', () => undefined, 'Sentry catch err Error: The device has no IndexedDB'],
+  ['every open refused', refusingFactory, 'Sentry catch err VersionError'],
 ];
 
 let realIndexedDb: IDBFactory;
@@ -58,8 +60,9 @@ afterEach(() => {
 describe('A start on a device that keeps nothing', () => {
   it.each(devices)(
     'with %s starts, and keeps the cart in memory for the run',
-    async (_, device) => {
+    async (_, device, reported) => {
       const factory = device();
+      const log = capturedLog();
       // Nothing the app runs may reach the device's store.
       Reflect.deleteProperty(globalThis, 'indexedDB');
       const renderRoot = vi.fn();
@@ -88,6 +91,7 @@ describe('A start on a device that keeps nothing', () => {
       const again = new CartCubit();
       await again.loadingFuture;
       expect(lines(again)).toEqual([['15', 1]]);
+      expect(log).toEqual([expect.stringContaining(`[SentryErrorProcess] ${reported}`)]);
     },
   );
 });

@@ -87,7 +87,7 @@ describe('the delivery choice', () => {
     ]);
     checkout = await renderCheckout(<OrderCreationDeliveryOptionSection />, { total: 900 });
     await waitFor(() => expect(checkout?.orders.state.delivery.configId).toBe('2'));
-    expect(checkout.form.validate()).toBe(true);
+    act(() => expect(checkout?.form.validate()).toBe(true));
     await closeCheckouts();
 
     shopOffers([{ id: '1', type: 'delivery', title: 'Курьер', minPriceToEnable: 1500 }]);

@@ -22,7 +22,7 @@ const local = (d: Date, hour: number, minute: number) =>
 async function renderTable(time: DateTime): Promise<Checkout> {
   checkout = await renderCheckout(<DeliveryTableOptionField />);
   const { orders } = checkout;
-  act(() =>
+  await act(async () =>
     orders.update((o) => o.copyWith({ delivery: new TableBooking({ configId: '5', time }) })),
   );
   return checkout;

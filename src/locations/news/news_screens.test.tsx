@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
-import { ContainerProvider } from '@storefront/state';
+import { ContainerProvider, provideValue } from '@storefront/state';
 import { ComponentRegistry } from '../../components/configurable/component_registry';
 import { refreshDistance } from '../../components/common/pull_to_refresh';
 import { NewsModel } from '../../model/news/news_model';
@@ -21,6 +21,7 @@ import { SalesPage } from '../sales/sales_page';
 import { NewsDetailScreen } from './news_detail_screen';
 import { NewsScreen } from './news_screen';
 import { CartCubit } from '../../providers/cart/cart_cubit';
+import { until } from '../../test_support/waiting';
 
 const devshop = withDevshop();
 const api = `${location.origin}/devshop/api`;
@@ -28,20 +29,24 @@ const router = freshRouterAndReplies();
 afterEach(cleanup);
 
 const registry = new ComponentRegistry();
-const inApp = (ui: ReactElement) =>
+/** Renders `ui` as the app places it; gives the cart it reads, which loads from the phone. */
+function inApp(ui: ReactElement): CartCubit {
+  const cart = new CartCubit();
   render(
     <ThemeProvider theme={gAppTheme.theme}>
       <ContainerProvider
         containers={[
           ProductSearchCubit.provider(),
           LinkedProductsProvider.provider(),
-          CartCubit.provider(),
+          provideValue(CartCubit, cart),
         ]}
       >
         <AppRemoteValueTheme>{registry.builder(registry.themeBuilder(ui))}</AppRemoteValueTheme>
       </ContainerProvider>
     </ThemeProvider>,
   );
+  return cart;
+}
 
 const cardTitles = () =>
   screen.getAllByTestId('news-item').map((card) => card.querySelector('h3')?.textContent);
@@ -177,9 +182,10 @@ describe('NewsDetailScreen', () => {
     ['a sale', record, true, true],
     ['news whose id is also a sale’s', record, false, false],
     ['a sale without an id', record.copyWith({ id: undefined }), true, false],
-  ])('%s: its goods listed', (_, news, sale, listed) => {
-    inApp(<NewsDetailScreen news={news} sale={sale} />);
+  ])('%s: its goods listed', async (_, news, sale, listed) => {
+    const cart = inApp(<NewsDetailScreen news={news} sale={sale} />);
     expect(screen.queryByText('Товары по акции') !== null).toBe(listed);
     expect(screen.queryByTestId('linked-products') !== null).toBe(listed);
+    await until(cart, (state) => state.kind === 'data');
   });
 });

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { clear, createStore } from 'idb-keyval';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -198,7 +198,7 @@ describe('product details', () => {
     devshop().shop.setFault('/api/product/10300003', { status: 500, times: 1 });
     const view = render({ id: '10300003' });
     await waitFor(() => expect(errorOf(view.result.current)).toBeInstanceOf(ServerException));
-    await scope.get(ProductDetailsProvider).reload();
+    await act(() => scope.get(ProductDetailsProvider).reload());
     await waitFor(() => expect(productOf(view.result.current)).toBe('10300003'));
 
     view.rerender({ id: '99999999' });

@@ -99,10 +99,13 @@ describe('HomePage', () => {
       ];
       for (const id of shown) await screen.findByTestId(id);
       expect(inDocumentOrder(shown)).toBe(true);
-      expect(screen.getAllByTestId('page-title').map((t) => t.textContent)).toEqual([
-        'АКЦИИ',
-        'НОВИНКИ',
-      ]);
+      // The titles may be drawn after the sections found above.
+      await waitFor(() =>
+        expect(screen.getAllByTestId('page-title').map((t) => t.textContent)).toEqual([
+          'АКЦИИ',
+          'НОВИНКИ',
+        ]),
+      );
       expect(reports).toEqual([]);
     },
   );
