@@ -6,6 +6,7 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { fillCart, fillContactData, openCheckout, signInAsBuyer, tab } from './app_pages.ts';
 import { cartLines, readBox } from './boxes.ts';
 import { useHarness } from './harness.ts';
+import type { Fault } from '@storefront/devshop';
 
 const h = useHarness();
 
@@ -134,19 +135,29 @@ describe('checkout', () => {
     expect(await paymentsOf(login)).toEqual(['paid']);
   }, 120_000);
 
-  it('keeps a script of the payment frame away from the app, and offers the payment again when its page fails', async () => {
+  it('offers the payment again when its page fails, and keeps a script of the payment frame away from the app', async () => {
     const { page } = h;
     const { checkout } = await checkoutOfNewCustomer(page);
     await checkout.getByRole('button', { name: /^Онлайн/ }).click();
-    h.shop.setFault('/payment/', { status: 500, times: 1 });
-    await checkout.getByRole('button', { name: 'Оформить заказ' }).click();
-
-    // The shop's error reply is not shown: the app's text is, with the ways on.
     const failed = page
       .getByRole('alert')
       .filter({ hasText: 'Не удалось загрузить страницу оплаты' });
-    await failed.waitFor();
-    await expect.poll(() => page.getByText('Ошибка 500').count()).toBe(0);
+    // Each fault meets one opening of the page; the next is asked for from the app's text.
+    const faults: [string, Fault][] = [
+      ['Ошибка 500', { status: 500 }],
+      ['{"id"', { malformed: true }],
+      ['', { noAnswer: true }],
+    ];
+    for (const [index, [raw, fault]] of faults.entries()) {
+      h.shop.setFault('/payment/', { ...fault, times: 1 });
+      if (index === 0) await checkout.getByRole('button', { name: 'Оформить заказ' }).click();
+      else await failed.getByRole('button', { name: 'Оплатить ещё раз' }).click();
+      // The shop's reply is not shown, nor a spinner left running: the app's text is.
+      await failed.waitFor({ timeout: 30_000 });
+      await expect.poll(() => page.getByLabel('payment-loading').count()).toBe(0);
+      if (raw !== '') expect(await page.getByText(raw).count()).toBe(0);
+      await failed.getByRole('button', { name: 'История заказов' }).waitFor();
+    }
     await failed.getByRole('button', { name: 'Оплатить ещё раз' }).click();
 
     const paymentPage = await paymentFrame(page);
