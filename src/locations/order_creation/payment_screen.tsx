@@ -14,7 +14,7 @@ import { StackLayerContext, useWillPop } from '../../utils/page_layer';
 import { paymentResultOf, type _PaymentResult } from './payment_result';
 
 /** Where the customer goes once the payment page is left without an outcome. */
-type Leaving = 'back' | 'history';
+type Leaving = 'history';
 
 interface PaymentScreenProps {
   readonly paymentUrl: string;
