@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as sections from '../components/json_sections/sections/lazy_home_sections';
 import { ShopConfigModel } from '../model/shop/shop_config_model';
@@ -39,7 +40,7 @@ describe('the chunks a page needs, started together', () => {
     // Downloaded before, the page's code would hold the tab bar back.
     expect(spies['BannerSection']).not.toHaveBeenCalled();
     markHomeScreenShown();
-    await vi.waitFor(() => expect(spies['BannerSection']).toHaveBeenCalled());
+    await waitFor(() => expect(spies['BannerSection']).toHaveBeenCalled());
   });
 
   it.each<[string, JsonValue | undefined, (keyof typeof sections)[], (keyof typeof sections)[]]>([
@@ -55,7 +56,7 @@ describe('the chunks a page needs, started together', () => {
     preloadHomeTab(
       ShopConfigModel.fromJson(homePageConfig === undefined ? {} : { homePageConfig }),
     );
-    await vi.waitFor(() => {
+    await waitFor(() => {
       for (const name of loaded) expect(spies[name]).toHaveBeenCalled();
     });
     for (const name of left) expect(spies[name]).not.toHaveBeenCalled();
