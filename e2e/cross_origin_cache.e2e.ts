@@ -38,14 +38,20 @@ describe('the API on another origin than the page', () => {
       return firstTile;
     };
     const openProduct = async (tile: Locator, title: string) => {
-      // The catalogue keeps a category's scroll place, and tiles out of view are not drawn.
+      // The catalogue keeps a category's scroll place and may restore it after the jump to the
+      // top, and tiles out of view are not drawn: jump and tap until the tap lands.
       await expect
         .poll(async () => {
           await page.evaluate(() => window.scrollTo(0, 0));
-          return tile.getByTestId('tile-title').isVisible();
+          return tile
+            .getByTestId('tile-title')
+            .click({ timeout: 1000 })
+            .then(
+              () => true,
+              () => false,
+            );
         })
         .toBe(true);
-      await tile.getByTestId('tile-title').click();
       await product.getByRole('heading', { name: title }).waitFor();
       await product.getByRole('button', { name: 'Назад' }).click();
     };
