@@ -106,24 +106,38 @@ describe('a phone that refuses to store', () => {
     expect(await cartLines(page)).toEqual(goods.slice(0, 1));
   });
 
-  it('starts in a window that refuses every open of its storage, says once it will keep nothing, and fills the cart', async () => {
-    const { page } = h;
-    await page.addInitScript(() => {
-      // As a private window refuses it: each open fails with an error event.
-      const open = IDBFactory.prototype.open;
-      let opened = 0;
-      IDBFactory.prototype.open = function () {
-        const request = open.call(this, `refused-${++opened}`);
-        request.addEventListener('upgradeneeded', () => request.transaction?.abort());
-        return request;
-      };
-    });
-    await chooseShopAtFirstStart(page, h.appUrl);
-    await page
-      .getByText('Телефон не сохранит корзину и ваш выбор после закрытия приложения.')
-      .waitFor();
-    await openCats(page);
-    await addToCart(page, goods.slice(0, 1));
-    expect(await cartLines(page)).toEqual(goods.slice(0, 1));
-  });
+  it.each([
+    [
+      'refuses every open of its storage',
+      () => {
+        // As a private window refuses it: each open fails with an error event.
+        const open = IDBFactory.prototype.open;
+        let opened = 0;
+        IDBFactory.prototype.open = function () {
+          const request = open.call(this, `refused-${++opened}`);
+          request.addEventListener('upgradeneeded', () => request.transaction?.abort());
+          return request;
+        };
+      },
+    ],
+    [
+      'has no IndexedDB at all',
+      () => {
+        Object.defineProperty(window, 'indexedDB', { value: undefined });
+      },
+    ],
+  ])(
+    'starts in a window that %s, says once it will keep nothing, and fills the cart',
+    async (_, storage) => {
+      const { page } = h;
+      await page.addInitScript(storage);
+      await chooseShopAtFirstStart(page, h.appUrl);
+      await page
+        .getByText('Телефон не сохранит корзину и ваш выбор после закрытия приложения.')
+        .waitFor();
+      await openCats(page);
+      await addToCart(page, goods.slice(0, 1));
+      expect(await cartLines(page)).toEqual(goods.slice(0, 1));
+    },
+  );
 });

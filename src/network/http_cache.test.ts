@@ -213,6 +213,21 @@ describe('a store that fails', () => {
       for (const spy of spies) spy.mockRestore();
     }
   });
+
+  it('that cannot be made, on a device without IndexedDB, leaves every request to the network', async () => {
+    vi.stubGlobal('indexedDB', undefined);
+    try {
+      const { DbCached, FileCached } = await newRun();
+      for (const client of [new DbCached(), new FileCached()]) {
+        const reply = await client.dio.get('/category/');
+        expect(reply.data).toContainEqual(expect.objectContaining({ id: expect.any(String) }));
+      }
+      const cache = await import('./http_cache');
+      await expect(cache.dropAuthorizedReplies()).resolves.toBeUndefined();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('replies cached for a token', () => {

@@ -27,7 +27,8 @@ interface InFlight {
 }
 
 export interface CacheOptions {
-  readonly store: UseStore;
+  /** None where the device has no IndexedDB at all: then nothing is kept. */
+  readonly store: UseStore | undefined;
   /** Shared by every client of these options, so equal requests in flight are sent once. */
   readonly waiting: Map<string, InFlight>;
 }
@@ -163,6 +164,7 @@ function join(flight: InFlight, signal: AbortSignal | undefined): Promise<HttpRe
  */
 export function httpCache({ store, waiting }: CacheOptions): Interceptor {
   return async (request, next) => {
+    if (store === undefined) return next(request);
     const authorization = request.headers.get('authorization');
     if (!safeMethods.has(request.method)) {
       const reply = await next(request);
@@ -234,8 +236,16 @@ export function httpCache({ store, waiting }: CacheOptions): Interceptor {
   };
 }
 
-function cacheOptions(store: UseStore): CacheOptions {
+function cacheOptions(store: UseStore | undefined): CacheOptions {
   return { store, waiting: new Map() };
+}
+
+/**
+ * The store, or none on a device without IndexedDB, where the store's first use would throw
+ * before any `catch` could take it.
+ */
+function openStore(name: string): UseStore | undefined {
+  return typeof indexedDB === 'undefined' ? undefined : createStore(name, 'kv');
 }
 
 let fileCache: CacheOptions | undefined;
@@ -244,10 +254,10 @@ let dbCache: CacheOptions | undefined;
 /** The cache that starts empty in every run (emptying starts at first use, not awaited). */
 export function fileCacheOptions(): CacheOptions {
   if (fileCache === undefined) {
-    const store = createStore(fileCacheName, 'kv');
+    const store = openStore(fileCacheName);
     // IndexedDB runs write transactions in the order they were made, so no request made
     // after this can read what the emptying removes.
-    clear(store).catch((error: unknown) => reportGlobalError(error));
+    if (store !== undefined) clear(store).catch((error: unknown) => reportGlobalError(error));
     fileCache = cacheOptions(store);
   }
   return fileCache;
@@ -256,15 +266,17 @@ export function fileCacheOptions(): CacheOptions {
 /** The cache that survives restarts; replies kept in an older key format are dropped. */
 export function dbCacheOptions(): CacheOptions {
   if (dbCache === undefined) {
-    const store = createStore(dbCacheName, 'kv');
-    keys(store)
-      .then((all) =>
-        delMany(
-          all.filter((key) => !String(key).includes(keyMark)),
-          store,
-        ),
-      )
-      .catch((error: unknown) => reportGlobalError(error));
+    const store = openStore(dbCacheName);
+    if (store !== undefined) {
+      keys(store)
+        .then((all) =>
+          delMany(
+            all.filter((key) => !String(key).includes(keyMark)),
+            store,
+          ),
+        )
+        .catch((error: unknown) => reportGlobalError(error));
+    }
     dbCache = cacheOptions(store);
   }
   return dbCache;
@@ -275,6 +287,7 @@ export async function dropAuthorizedReplies(): Promise<void> {
   authorizedGeneration += 1;
   await Promise.all(
     [fileCacheOptions(), dbCacheOptions()].map(async ({ store }) => {
+      if (store === undefined) return;
       const authorized = (await keys(store)).filter(
         (key) => typeof key === 'string' && key.startsWith(authorizedKeyPrefix),
       );
