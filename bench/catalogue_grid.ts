@@ -12,21 +12,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { Devshop } from '@storefront/devshop';
 import { chooseShopAtFirstStart } from '../e2e/app_pages.ts';
 import { newPhoneContext } from '../e2e/harness.ts';
-import {
-  category,
-  categorySize,
-  median,
-  percentile,
-  scrollProbe,
-  nextFrame,
-} from './list_scroll.ts';
+import { category, categorySize, scrollProbe, scrollToEnd } from './list_scroll.ts';
 
 const cpuSlowdown = 4;
 const taps = 5;
 const tapWaitMs = 10_000;
 const wheelStep = 2400;
 const timeLimitMs = 900_000;
-const pageSize = 20;
 
 /** One grid's scroll to the end. */
 export interface GridRun {
@@ -150,54 +142,44 @@ async function scrollGrid(
   shop: Devshop,
 ): Promise<GridRun> {
   const page = await slowedPage(context);
-  const before = shop.requests.length;
+  const requestsFrom = shop.requests.length;
   await grid.open(page);
-  await page.waitForLoadState('networkidle');
-  await page.mouse.move(195, 500);
-  const pagesFetched = (): number =>
-    new Set(
-      shop.requests
-        .slice(before)
-        .filter((path) => path.startsWith(`/api/category/goods/${category}/`)),
-    ).size;
-  const ahead = (last: number) => pagesFetched() - Math.ceil(last / pageSize);
-  const aheads: number[] = [];
   const covered: number[] = [];
-  const started = Date.now();
-  let wheelTurns = 0;
-  await page.evaluate(() => dispatchEvent(new Event('bench:start')));
-  for (;;) {
-    const view = await look(page, grid);
-    aheads.push(ahead(view.last));
-    if (view.last === categorySize && !view.loading) break;
-    if (wheelTurns > 0) covered.push(view.covered);
-    if (Date.now() - started > timeLimitMs)
-      throw new Error(`not at the end after ${timeLimitMs / 1000} s (at product ${view.last})`);
-    await page.mouse.wheel(0, wheelStep);
-    wheelTurns += 1;
-    await nextFrame(page);
-  }
-  const seconds = (Date.now() - started) / 1000;
-  await page.evaluate(() => dispatchEvent(new Event('bench:stop')));
+  const scrolled = await scrollToEnd({
+    page,
+    shop,
+    category,
+    categorySize,
+    // Each look after a wheel turn notes how much of the screen tiles cover.
+    look: async () => {
+      const view = await look(page, grid);
+      covered.push(view.covered);
+      return view;
+    },
+    wheelStep,
+    timeLimitMs,
+    requestsFrom,
+  });
   const data = await page.evaluate(() => ({ ...document.documentElement.dataset }));
   await page.close();
   const frames = (data.benchFrames ?? '')
     .split(' ')
     .filter((f) => f !== '')
-    .map(Number)
-    .sort((a, b) => a - b);
+    .map(Number);
+  // The first look is before the first turn, the last one after the list has ended.
+  const turns = covered.slice(2, -1);
   return {
-    wheelTurns,
-    seconds,
+    wheelTurns: scrolled.wheelTurns,
+    seconds: scrolled.seconds,
     meanFrameMs: mean(frames),
-    medianFrameMs: percentile(frames, 50),
-    p95FrameMs: percentile(frames, 95),
+    medianFrameMs: scrolled.frameMedianMs,
+    p95FrameMs: scrolled.frameP95Ms,
     slowFramesPercent: (100 * frames.filter((f) => f > 34).length) / Math.max(1, frames.length),
-    maxElements: Number(data.benchMaxElements),
-    pagesAheadMax: Math.max(...aheads),
-    pagesAheadMedian: median(aheads),
-    coveredPercent: 100 * mean(covered),
-    coveredMinPercent: 100 * Math.min(...covered),
+    maxElements: scrolled.maxElements,
+    pagesAheadMax: scrolled.pagesAheadMax,
+    pagesAheadMedian: scrolled.pagesAheadMedian,
+    coveredPercent: 100 * mean(turns),
+    coveredMinPercent: 100 * Math.min(...turns),
   };
 }
 

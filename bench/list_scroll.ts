@@ -89,6 +89,8 @@ export interface ScrollRun {
   readonly wheelStep?: number;
   /** How long it may take; 300 s unless given. */
   readonly timeLimitMs?: number;
+  /** The shop's requests from this one on are the run's; all unless given. */
+  readonly requestsFrom?: number;
 }
 
 /**
@@ -103,12 +105,16 @@ export async function scrollToEnd({
   look,
   wheelStep = 1200,
   timeLimitMs = 300_000,
+  requestsFrom = 0,
 }: ScrollRun): Promise<ListScrollFigures> {
   await page.waitForLoadState('networkidle');
   await page.mouse.move(195, 500);
   const pagesFetched = (): number =>
-    new Set(shop.requests.filter((path) => path.startsWith(`/api/category/goods/${category}/`)))
-      .size;
+    new Set(
+      shop.requests
+        .slice(requestsFrom)
+        .filter((path) => path.startsWith(`/api/category/goods/${category}/`)),
+    ).size;
   const ahead = (lastVisible: number): number => pagesFetched() - Math.ceil(lastVisible / pageSize);
 
   const pagesAheadAtStart = ahead((await look()).last);
