@@ -89,7 +89,11 @@ function prepare(): BenchTools {
   };
 }
 
-function measure(script: string, args: readonly string[]): Promise<string> {
+/** measure.mjs's tables (its output) and its run lines (its error output). */
+function measure(
+  script: string,
+  args: readonly string[],
+): Promise<{ readonly out: string; readonly err: string }> {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(process.execPath, [script, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
     let out = '';
@@ -98,7 +102,7 @@ function measure(script: string, args: readonly string[]): Promise<string> {
     child.stderr.on('data', (chunk: Buffer) => (err += chunk.toString()));
     child.on('error', reject);
     child.on('close', (code) =>
-      code === 0 ? resolvePromise(out) : reject(new Error(`measure.mjs failed:\n${err}`)),
+      code === 0 ? resolvePromise({ out, err }) : reject(new Error(`measure.mjs failed:\n${err}`)),
     );
   });
 }
@@ -133,12 +137,12 @@ export async function measureSideBySide(appDist: string): Promise<SideBySide[]> 
     const results: SideBySide[] = [];
     for (const visit of visits) {
       shop.clearFaults();
-      const report = await measure(script, [appDist, ...common, ...visit.args]);
+      const { out: report, err } = await measure(script, [appDist, ...common, ...visit.args]);
       results.push({
         title: visit.title,
         report,
         ratio: ratioOf(report),
-        runs: { app: runsOf(report, 'A'), floor: runsOf(report, 'B') },
+        runs: { app: runsOf(err, 'A'), floor: runsOf(err, 'B') },
       });
     }
     return results;
