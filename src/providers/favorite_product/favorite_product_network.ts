@@ -6,25 +6,22 @@ export type FavoriteIds = ReadonlySet<string>;
 
 /**
  * The favourites store of the "remote" variant. The shop has no favourites interface yet, so
- * it asks the server nothing and keeps the marks in memory for the run: marking still works,
- * and nothing outlives the run.
+ * it asks the server nothing and keeps nothing: a mark that looked kept would be lost at the
+ * next start without a word, so none is shown.
  */
 export class FavoriteProductNetwork
   extends AuthNetworkBase
   implements PersistentQuorlStore<FavoriteIds>
 {
-  #ids: FavoriteIds = new Set();
-
   init(): Promise<void> {
     return Promise.resolve();
   }
 
   load(): Promise<FavoriteIds> {
-    return Promise.resolve(this.#ids);
+    return Promise.resolve(new Set());
   }
 
-  save(ids: FavoriteIds): Promise<FavoriteIds> {
-    this.#ids = ids;
-    return Promise.resolve(ids);
+  save(): Promise<FavoriteIds> {
+    return Promise.resolve(new Set());
   }
 }

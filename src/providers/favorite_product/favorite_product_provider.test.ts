@@ -63,17 +63,13 @@ describe('FavoriteProductProvider kept on the phone', () => {
 });
 
 describe('FavoriteProductProvider of the "remote" variant', () => {
-  it('keeps the marks for the run and stores nothing on the phone', async () => {
+  it('keeps no mark, and stores nothing on the phone', async () => {
     const favorites = new FavoriteProductProvider(new FavoriteProductNetwork());
     await favorites.addFavoriteProduct(a);
-    await favorites.addFavoriteProduct(b);
+    expect(ids(favorites)).toEqual([]);
+    expect(favorites.isFavorite(a)).toBe(false);
     await favorites.removeFavoriteProduct(a);
-    expect(ids(favorites)).toEqual(['b']);
-    expect(favorites.isFavorite(b)).toBe(true);
+    expect(ids(favorites)).toEqual([]);
     expect(await indexedDB.databases()).toEqual([]);
-
-    const nextRun = new FavoriteProductProvider(new FavoriteProductNetwork());
-    await nextRun.loadingFuture;
-    expect(ids(nextRun)).toEqual([]);
   });
 });

@@ -29,7 +29,7 @@ export class FavoriteProductProvider extends PersistentValueQuorl<FavoriteIds> {
     return provide(FavoriteProductProvider, () => new FavoriteProductProvider(favoriteIdsStore()));
   }
 
-  /** Kept for the run only (see FavoriteProductNetwork); made at its first read. */
+  /** Keeps no marks (see FavoriteProductNetwork); made at its first read. */
   static remote(): ContainerSpec<FavoriteProductProvider> {
     return provide(
       FavoriteProductProvider,

@@ -7,6 +7,7 @@ import { ContainerProvider, setGlobalErrorHook } from '@storefront/state';
 import { gAppTheme } from '../../../theme/configured_theme';
 import type { JsonObject } from '../../../utils/json_reader';
 import { testProduct } from '../../../test_support/render_with_cart';
+import { settle } from '../../../test_support/waiting';
 import { ComponentRegistry } from '../component_registry';
 import { FavoritePreviewIconButton } from './favorite_preview_icon_button';
 import { FavoriteProductSwitch } from './favorite_product_switch';
@@ -75,15 +76,13 @@ describe('the favourite toggle of a tile', () => {
     await waitFor(() => expect(shown(toggle)).toBe('StarIcon'));
   });
 
-  it('"remote" keeps a mark for the run only, and "disable" shows no toggle', async () => {
-    const { unmount } = showToggle({ type: 'remote' });
+  it('"remote" keeps no mark, as it keeps nothing, and "disable" shows no toggle', async () => {
+    showToggle({ type: 'remote' });
     const toggle = await toggleButton();
     await userEvent.click(toggle);
-    await waitFor(() => expect(toggle).toHaveAttribute('aria-pressed', 'true'));
+    await settle();
+    expect(toggle).toHaveAttribute('aria-pressed', 'false');
     expect(await stored()).toBeUndefined();
-    unmount();
-    showToggle({ type: 'remote' });
-    expect(await toggleButton()).toHaveAttribute('aria-pressed', 'false');
     cleanup();
     showToggle({ type: 'disable' });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Избранное' })).toBeNull());
