@@ -6,6 +6,9 @@ import { setLocalizationLanguage } from '../../i18n/localization';
 import { lazyView, ViewLoadError, type ViewLoader } from './lazy_view';
 import { capturedLog } from '../../test_support/captured_log';
 
+// These downloads are settled by hand, some never; the suite's wait for downloads is not for them.
+vi.unmock('./lazy_view');
+
 beforeAll(() =>
   SplashScreenData.preload({
     assets: {

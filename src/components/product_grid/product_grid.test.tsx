@@ -1,7 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ProductModel } from '../../model/product/product_model';
 import { CatalogProductPreviewPaneSwitch } from '../configurable/catalog_product_preview_pane/catalog_product_preview_pane_switch';
+import { freshCart, renderWithCart } from '../../test_support/render_with_cart';
 import { gridRows, ProductGridRow, useGridColumnCount } from './product_grid';
 
 afterEach(cleanup);
@@ -19,6 +20,11 @@ function Grid(): ReactElement {
       ))}
     </>
   );
+}
+
+// The cells hold real tiles, which need the cart and the tile theme once their chunk is in.
+async function renderGrid(): Promise<void> {
+  renderWithCart(<Grid />, { cart: await freshCart(), config: {} });
 }
 
 function resizeTo(width: number): void {
@@ -47,15 +53,15 @@ describe('product grid rows', () => {
     // Not one whole cell fits beside the insets: still one column, never none.
     [181, [1, 1, 1, 1, 1], [0, 0, 0, 0, 0]],
     [482, [3, 3], [0, 1]],
-  ])('at %i px wide: rows of %j cells', (width, cells, empty) => {
+  ])('at %i px wide: rows of %j cells', async (width, cells, empty) => {
     resizeTo(width);
-    render(<Grid />);
+    await renderGrid();
     expect(layout()).toEqual({ cells, empty });
   });
 
-  it('follows the window as it resizes, and gives each cell the tile’s aspect ratio', () => {
+  it('follows the window as it resizes, and gives each cell the tile’s aspect ratio', async () => {
     resizeTo(320);
-    render(<Grid />);
+    await renderGrid();
     expect(layout().cells).toHaveLength(5);
     resizeTo(390);
     expect(layout().cells).toEqual([2, 2, 2]);
