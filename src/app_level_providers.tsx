@@ -93,7 +93,9 @@ function AppRouterView({ router }: { readonly router: AppRouterSetup }): ReactEl
       <StorageNotice />
       <AppRemoteValueTheme>
         {gComponentRegistry.themeBuilder(
-          <HistoryRouter key={variants} history={router.history}>
+          // The stack follows the history as it renders: a history move held back as a
+          // transition would let a render of the older place undo a push half-way.
+          <HistoryRouter key={variants} history={router.history} useTransitions={false}>
             <PageStack stack={router.stack} routes={router.routes} />
           </HistoryRouter>,
         )}
