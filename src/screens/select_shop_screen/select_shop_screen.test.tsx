@@ -21,7 +21,8 @@ import { capturedLog } from '../../test_support/captured_log';
 
 const devshop = withDevshop();
 const box = createStore('PersistentCurrentShopProvider', 'kv');
-const stored = () => get<unknown>(0, box);
+// Read inside act: the snack bar and the map on screen go on moving while the store answers.
+const stored = () => act(() => get<unknown>(0, box));
 
 let popped: unknown[];
 const router: AppRouter = standInRouter({
