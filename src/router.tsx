@@ -33,7 +33,7 @@ import { SplashScreen } from '@storefront/splash';
 import { AuthorizeRoute } from './model/routes/route_objects';
 import { lazyView, type ViewLoader } from './components/common/lazy_view';
 import { PageSkeleton } from './components/common/page_skeleton';
-import { preloadShopSelection } from './start_up/preload_chunks';
+import { ShopSelectPageSwitch } from './components/configurable/shop_select_page/shop_select_page_switch';
 import {
   setLogoutNavigation,
   type LogoutNavigation,
@@ -132,7 +132,7 @@ const ForceUpdateScreen = lazyPage(() =>
 );
 const SelectShopScreen = lazyPage(() => {
   // The screen's page and map download beside it, not once it shows them.
-  preloadShopSelection();
+  ShopSelectPageSwitch.preload();
   return import('./screens/select_shop_screen/select_shop_screen').then((m) => m.SelectShopScreen);
 });
 

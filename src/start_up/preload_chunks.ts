@@ -1,6 +1,6 @@
 // Pages need code that only they, or the shop's configuration, name: each view would find the
 // next as it renders, one download after another. These start them together: the home tab's
-// variants and sections once the configuration is in, the shop selection's page with its map.
+// variants and sections once the configuration is in.
 import { isLazyView, type LazyView } from '../components/common/lazy_view';
 import { ApplicationAppBarSwitch } from '../components/configurable/application_app_bar/application_app_bar_switch';
 import { CatalogProductPreviewPaneSwitch } from '../components/configurable/catalog_product_preview_pane/catalog_product_preview_pane_switch';
@@ -9,8 +9,6 @@ import { InCartButtonSwitch } from '../components/configurable/in_cart_button/in
 import { PageTitleComponentSwitch } from '../components/configurable/page_title_component/page_title_component_switch';
 import { ProductCounterSwitch } from '../components/configurable/product_counter/product_counter_switch';
 import { ProductPreviewPriceSwitch } from '../components/configurable/product_preview_price/product_preview_price_switch';
-import { ShopMapBackground } from '../components/configurable/shop_select_page/lazy_shop_map_background';
-import { ShopSelectPageSwitch } from '../components/configurable/shop_select_page/shop_select_page_switch';
 import * as sections from '../components/json_sections/sections/lazy_home_sections';
 import { JsonSections } from '../components/json_sections/json_sections';
 import { homePageLayoutConfig } from '../configs/home_page_layout';
@@ -84,11 +82,4 @@ export function preloadHomeTab(config: ShopConfigModel | undefined): void {
       }),
     ),
   );
-}
-
-/** Starts downloading the selected shop-selection page and, for the page that has one, its map. */
-export function preloadShopSelection(): void {
-  const page = ShopSelectPageSwitch.instance.selected;
-  if (isLazyView(page.builder)) page.builder.load().catch(ignore);
-  if (page.name === 'simple') ShopMapBackground.load().catch(ignore);
 }

@@ -60,19 +60,25 @@ export function ShopGuard({ children }: { readonly children: ReactNode }): React
   const currentCity = useContainerState(useContainer(CurrentCityProvider));
   const [hadShop, setHadShop] = useState(false);
   if (shop.kind === 'data' && !hadShop) setHadShop(true);
-  // At the first start the selection covers the page: until it has, the splash stays, so the
-  // page never flashes before it. Covered once, the page is built beneath.
+  // At the first start the selection opens over the splash, and the page is built only once a
+  // shop is picked: what it loads for the shop it would show would hold the selection back.
+  // Should the customer get back to it without a pick, it is built then.
   const choice = useSelect(PersistentCurrentShopProvider);
-  // Until the stored choice is read, it is not known whether this is the first start.
-  const mayBeFirstStart = !choice.isLoaded || nothingChosen(choice);
+  const firstStart = nothingChosen(choice);
   const shown = useIsShownPage();
   // Opened once in this run already, the selection is not waited for again.
-  const [covered, setCovered] = useState(() => askedForShop);
-  if (nothingChosen(choice) && !shown && !covered) setCovered(true);
+  const [built, setBuilt] = useState(() => askedForShop);
+  const [covered, setCovered] = useState(false);
+  if (firstStart && !shown && !covered) setCovered(true);
+  // Until the stored choice is read, it is not known whether this is the first start.
+  if (!built && choice.isLoaded && (!firstStart || (covered && shown))) setBuilt(true);
+  useEffect(() => {
+    if (firstStart && !askedForShop) ShopSelectPageSwitch.preload();
+  }, [firstStart]);
   if (shop.kind === 'data' || (hadShop && shop.kind !== 'error')) {
     return (
       <>
-        {mayBeFirstStart && !covered ? defaultGuardPlaceholder() : children}
+        {built ? children : defaultGuardPlaceholder()}
         <FirstStartShopSelection />
       </>
     );
