@@ -17,6 +17,11 @@ function shopField(page: Page) {
 describe('the shop selection of a new customer', () => {
   it('opens on the map at the first start; the saved shop is kept across a reload', async () => {
     const { page } = h;
+    const homeData: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/\/api\/(banners|sales|newproduct)\//.test(pathname)) homeData.push(pathname);
+    });
     await page.goto(h.appUrl);
     const screen = page.getByTestId('select-shop-screen');
     await screen.waitFor();
@@ -38,9 +43,12 @@ describe('the shop selection of a new customer', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(await shopField(page).inputValue()).toBe('Зоомагазин в Сокольниках');
 
+    // Nothing the home page shows is fetched for a shop the customer has not picked.
+    expect(homeData).toEqual([]);
     await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click();
     await screen.waitFor({ state: 'detached' });
     expect(page.url()).toBe(h.appUrl);
+    await expect.poll(() => homeData.length).toBeGreaterThan(0);
     expect(await storedChoice(page)).toBe('{"cityId":"1","shopId":"102"}');
 
     await page.reload();

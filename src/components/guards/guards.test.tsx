@@ -14,6 +14,7 @@ import {
 } from '../../network/global_authorization_state_cubit';
 import { AbsolutShopSelectProviders } from '../../providers/shop_select/absolut_shop_select_providers';
 import { CurrentShopProvider } from '../../providers/shop_select/current_shop_provider';
+import { PersistentCurrentShopProvider } from '../../providers/shop_select/persistent_current_shop_provider';
 import { VersionDelayedProvider } from '../../providers/version/version_delayed_provider';
 import { VersionProvider } from '../../providers/version/version_provider';
 import { ForceUpdateRouteArgs } from '../../model/routes/route_args';
@@ -21,6 +22,7 @@ import { logoutNavigationOf } from '../../router';
 import { withDevshop } from '../../test_support/with_devshop';
 import { recordingRouter, type RecordingRouter } from '../../test_support/stand_in_router';
 import { setAppRouter } from '../../utils/app_router';
+import { StackLayerContext } from '../../utils/page_layer';
 import { resetFirstStartShopSelection } from './shop_guard';
 import { VersionGuard } from './version_guard';
 import { WidgetGuard } from './widget_guard';
@@ -223,6 +225,51 @@ describe('the shop guard', () => {
     await screen.findByText('the home screen');
     expect(router.calls).toEqual(['push SelectShopRoute']);
   });
+
+  it.each([
+    ['once a shop is picked', true],
+    ['when the customer is back on it without a pick', false],
+  ])(
+    'at the first start builds nothing of its child under the selection; builds it %s',
+    async (_, picks) => {
+      let choice: PersistentCurrentShopProvider | undefined;
+      let current: CurrentShopProvider | undefined;
+      function Probe(): null {
+        choice = useContainer(PersistentCurrentShopProvider);
+        current = useContainer(CurrentShopProvider);
+        return null;
+      }
+      const entry = {
+        id: 1,
+        location: { pathname: '/', search: '', key: 'home' },
+        args: undefined,
+        synthetic: false,
+      };
+      const layer = (top: boolean) => (
+        <ContainerProvider containers={shopContainers()}>
+          <Probe />
+          <StackLayerContext.Provider value={{ entry, segments: [], top }}>
+            {WidgetGuard.selectedShopLoading(child)}
+          </StackLayerContext.Provider>
+        </ContainerProvider>
+      );
+      const view = render(layer(true));
+      await waitFor(() => expect(router.calls).toEqual(['push SelectShopRoute']));
+      // The selection is on top now.
+      view.rerender(layer(false));
+      await devshop().idle();
+      expect(screen.queryByText('the home screen')).toBeNull();
+      if (picks) {
+        const state = current?.state;
+        if (state?.kind !== 'data') throw new Error('no current shop');
+        await act(async () => {
+          await choice?.save(state.value);
+        });
+      }
+      view.rerender(layer(true));
+      expect(await screen.findByText('the home screen')).toBeInTheDocument();
+    },
+  );
 });
 
 describe('the authorized guard', () => {
