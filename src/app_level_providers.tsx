@@ -5,7 +5,7 @@ import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { PageStack } from './page_stack';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { ContainerProvider, provide, type ContainerSpec } from '@storefront/state';
+import { ContainerProvider, provide, useContainer, type ContainerSpec } from '@storefront/state';
 import { StaticPagesProvider } from './providers/static/static_pages_provider';
 import { NotificationCountCubit } from './providers/notifications/notification_count_cubit';
 import { LanguageCubit } from './i18n/language_cubit';
@@ -31,6 +31,7 @@ import { ProductSearchCubit } from './providers/catalog_filter/product_search_cu
 import { ShopConfigProvider } from './providers/shop_config/shop_config_provider';
 import { VersionDelayedProvider } from './providers/version/version_delayed_provider';
 import { VersionProvider } from './providers/version/version_provider';
+import { CurrentShopProvider } from './providers/shop_select/current_shop_provider';
 import type { AppRouterSetup } from './router';
 import { gAppTheme } from './theme/configured_theme';
 import { gComponentRegistry } from './start_up/globals';
@@ -79,6 +80,10 @@ export function gAppLevelProviders(): readonly ContainerSpec<unknown>[] {
 /** The application: theme, interface language, the snack-bar host and the router's pages. */
 function AppRouterView({ router }: { readonly router: AppRouterSetup }): ReactElement {
   const language = useInterfaceLanguage();
+  // Every start waits for the current shop and the version record: their requests start with
+  // the root view, beside the home screen's download, not once it has come.
+  useContainer(CurrentShopProvider);
+  useContainer(VersionProvider);
   const variants = useShopComponentVariants(gComponentRegistry.switches, preloadHomeTab);
   useEffect(() => {
     document.title = appTitle;
