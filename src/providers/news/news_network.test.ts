@@ -58,6 +58,18 @@ async function failsThenReloads<T extends readonly unknown[]>(container: RemoteV
   await container.close();
 }
 
+describe('BannerProvider', () => {
+  it('starts loading the first picture as soon as the banners are in', async () => {
+    const provider = new BannerProvider();
+    await until(provider, (state) => state.kind === 'data');
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload]')];
+    expect(links.map((link) => [link.getAttribute('as'), new URL(link.href).pathname])).toEqual([
+      ['image', '/devshop/upload/banner/1.png'],
+    ]);
+    await provider.close();
+  });
+});
+
 describe.each<[string, string, () => Promise<void>]>([
   ['NewsProvider', '/api/news/', () => failsThenReloads(new NewsProvider())],
   ['SalesProvider', '/api/sales/', () => failsThenReloads(new SalesProvider())],
