@@ -32,8 +32,7 @@ function startChunk(id: string, ctx: Rolldown.ChunkingContext): string | null {
   // A page's own script stays in its entry file: a lazy file of the other page may need the
   // start file, never that page's start.
   const isPageScript = (importer: string) => ctx.getModuleInfo(importer)?.isEntry === true;
-  if (info === null || info.isEntry || info.importers.some(isPageScript) || /\/e2e\//.test(id))
-    return null;
+  if (info === null || info.isEntry || info.importers.some(isPageScript)) return null;
   const entries = [...entriesOf(id, ctx)];
   if (entries.length > 1) return 'start_shared';
   return entries.some((entry) => /\/e2e\//.test(entry)) ? 'fixtures_start' : 'start';
