@@ -94,6 +94,9 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: mode === 'test' ? 'dist-test' : 'dist',
       rolldownOptions: { input, output: { codeSplitting: { groups: chunkGroups } } },
+      // The start is one file on purpose (about 600 kB before gzip); what a first visit may
+      // load is held in gzipped bytes by the byte-budget browser test instead.
+      chunkSizeWarningLimit: 800,
     },
     server: {
       host: '127.0.0.1',
