@@ -24,6 +24,9 @@ export function printCatalogue(
   const of = (side: GridSide, key: keyof GridRun) => side.scrolls.map((run) => run[key]);
   const row = (name: string, a: string, f: string, ratio = '') =>
     console.log(`  ${name.padEnd(34)} ${a.padEnd(22)} ${f.padEnd(22)} ${ratio}`);
+  // A scroll figure read from both sides' runs alike.
+  const sideBySide = (name: string, key: keyof GridRun, digits: number, unit = '') =>
+    row(name, spread(of(app, key), digits, unit), spread(of(floor, key), digits, unit));
   console.log(
     `\nCatalogue grid beside the grid floor, ${runs} runs each in turns, CPU slowed down ` +
       `${cpuSlowdown}x, 10,000 goods wheeled to the end 2400 px a frame (median, range):`,
@@ -35,37 +38,13 @@ export function printCatalogue(
     spread(of(floor, 'meanFrameMs'), 1, ' ms'),
     spread(pairs(of(app, 'meanFrameMs'), of(floor, 'meanFrameMs')), 2, 'x'),
   );
-  row(
-    'frame interval, 95th percentile',
-    spread(of(app, 'p95FrameMs'), 1, ' ms'),
-    spread(of(floor, 'p95FrameMs'), 1, ' ms'),
-  );
-  row(
-    'frames over 34 ms',
-    spread(of(app, 'slowFramesPercent'), 1, ' %'),
-    spread(of(floor, 'slowFramesPercent'), 1, ' %'),
-  );
-  row(
-    'most DOM elements at a time',
-    spread(of(app, 'maxElements'), 0),
-    spread(of(floor, 'maxElements'), 0),
-  );
-  row(
-    'pages fetched ahead, at most',
-    spread(of(app, 'pagesAheadMax'), 0),
-    spread(of(floor, 'pagesAheadMax'), 0),
-  );
-  row(
-    'screen covered by tiles, mean',
-    spread(of(app, 'coveredPercent'), 2, ' %'),
-    spread(of(floor, 'coveredPercent'), 2, ' %'),
-  );
-  row(
-    'screen covered, least at a turn',
-    spread(of(app, 'coveredMinPercent'), 1, ' %'),
-    spread(of(floor, 'coveredMinPercent'), 1, ' %'),
-  );
-  row('wheel turns', spread(of(app, 'wheelTurns'), 0), spread(of(floor, 'wheelTurns'), 0));
+  sideBySide('frame interval, 95th percentile', 'p95FrameMs', 1, ' ms');
+  sideBySide('frames over 34 ms', 'slowFramesPercent', 1, ' %');
+  sideBySide('most DOM elements at a time', 'maxElements', 0);
+  sideBySide('pages fetched ahead, at most', 'pagesAheadMax', 0);
+  sideBySide('screen covered by tiles, mean', 'coveredPercent', 2, ' %');
+  sideBySide('screen covered, least at a turn', 'coveredMinPercent', 1, ' %');
+  sideBySide('wheel turns', 'wheelTurns', 0);
 
   // Every tap of the app against the floor's median tap of the same turn.
   const floorMedians = floor.taps.map((times) => median(seen(times)));
